@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import Main from './Main';
+import './src/i18n';
+import { createAppStore } from './src/store';
+
+enableScreens();
+
+export const appStore = createAppStore();
+
+/** Store, restore gate (nothing is drawn until the saved state is back), then start-up. */
+export default function App() {
+  useEffect(() => {
+    // A write still gathering when the app leaves the foreground is pushed out at once.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void appStore.flush();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={appStore.store}>
+        <PersistGate loading={null} persistor={appStore.persistor}>
+          <NavigationContainer>
+            <Main />
+          </NavigationContainer>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,86 @@
+/**
+ * The one place where native modules are replaced for Jest. Every test file gets these mocks;
+ * a test that needs other behaviour overrides the mock function it cares about
+ * (for instance `jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(...)`).
+ */
+
+jest.mock('expo-location', () => {
+  const subscription = { remove: jest.fn() };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: { latitude: 30.7, longitude: -9.815, altitude: 0, accuracy: 5, heading: 0, speed: 0 },
+      timestamp: 0,
+    })),
+    watchPositionAsync: jest.fn(async () => subscription),
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
+  scheduleNotificationAsync: jest.fn(async () => 'reminder'),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///documents/',
+  readAsStringAsync: jest.fn(async () => {
+    throw new Error('no such file');
+  }),
+  writeAsStringAsync: jest.fn(async () => {}),
+  moveAsync: jest.fn(async () => {}),
+  getInfoAsync: jest.fn(async () => ({ exists: false })),
+  makeDirectoryAsync: jest.fn(async () => {}),
+  deleteAsync: jest.fn(async () => {}),
+}));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+  getCalendars: jest.fn(() => [{ timeZone: 'Africa/Casablanca' }]),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => {}),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+}));
+
+jest.mock('expo-blur', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BlurView: View };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const stub = (name: string) => {
+    const Component = React.forwardRef((props: object, ref: unknown) =>
+      React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? name }),
+    );
+    Component.displayName = name;
+    return Component;
+  };
+  const MapView = stub('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: stub('Marker'),
+    Polyline: stub('Polyline'),
+    Callout: stub('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
+});

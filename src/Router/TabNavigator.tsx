@@ -1,0 +1,108 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BlurView } from 'expo-blur';
+import { useEffect, type ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import ArRouter from '../containers/ArNavigation/ArRouter';
+import ExperienceAdd from '../containers/Experiences/ExperienceAdd';
+import Favorites from '../containers/Favorites';
+import HomeRouter from '../containers/Home/HomeRouter';
+import MoreRouter from '../containers/More/MoreRouter';
+import { useTranslation } from '../i18n';
+import { useAppSelector } from '../store/hooks';
+import { listenToNotifications, scheduleReminder } from './reminder';
+import { REMINDER_DELAY_MS } from './reminder.types';
+import type { TabParamList } from './types';
+
+/** Fixed once per process, when this unit is loaded at start. */
+export const REMINDER_TIME = Date.now() + REMINDER_DELAY_MS;
+
+/**
+ * The saved-places badge: the number of saved ids when the list's first entry is a non-empty
+ * text, no badge otherwise (an empty list included).
+ */
+export function favoritesBadge(favorites: unknown): number | undefined {
+  if (!Array.isArray(favorites)) return undefined;
+  const [first] = favorites;
+  return typeof first === 'string' && first.length > 0 ? favorites.length : undefined;
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+const tabIcon = (name: FeatherName) =>
+  function TabIcon({ color }: { color: string }) {
+    return <Feather name={name} size={24} color={color} />;
+  };
+
+/** The standard bar inside a light blur layer pinned to the bottom edge, over the content. */
+function BlurredTabBar(props: BottomTabBarProps) {
+  return (
+    <BlurView tint="light" intensity={100} style={styles.blur}>
+      <BottomTabBar {...props} />
+    </BlurView>
+  );
+}
+
+export default function TabNavigator() {
+  const { t } = useTranslation();
+  const favorites = useAppSelector((state) => state.Favorites.favorites);
+
+  useEffect(() => {
+    void scheduleReminder(REMINDER_TIME);
+    return listenToNotifications();
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="welcome"
+      tabBar={(props) => <BlurredTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarShowLabel: true,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="welcome"
+        component={HomeRouter}
+        options={{ tabBarLabel: t('discover'), tabBarIcon: tabIcon('compass') }}
+      />
+      <Tab.Screen
+        name="ExperienceAdd"
+        component={ExperienceAdd}
+        options={{ tabBarLabel: t('plan'), tabBarIcon: tabIcon('map') }}
+      />
+      <Tab.Screen
+        name="Nearby"
+        component={ArRouter}
+        options={{ tabBarLabel: t('nearby'), tabBarIcon: tabIcon('target') }}
+      />
+      <Tab.Screen
+        name="Favorites"
+        component={Favorites}
+        options={{ tabBarLabel: t('saved'), tabBarIcon: tabIcon('heart'), tabBarBadge: favoritesBadge(favorites) }}
+      />
+      <Tab.Screen
+        name="More"
+        component={MoreRouter}
+        options={{ tabBarLabel: t('more'), tabBarIcon: tabIcon('menu') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    // Android draws no blur behind a see-through bar, so it stays white there.
+    backgroundColor: Platform.OS === 'android' ? '#ffffff' : 'transparent',
+    borderTopColor: '#666666',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  label: { fontSize: 12 },
+});

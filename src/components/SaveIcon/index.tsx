@@ -1,0 +1,31 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+export type Props = {
+  /** Called on a tap; nothing happens without it. */
+  onPress?: () => void;
+};
+
+/** A save glyph standing in the top-right corner. */
+export default function SaveIcon({ onPress }: Props) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress?.()} testID="save-icon">
+      <Feather name="save" size={30} color="#000000" />
+    </TouchableOpacity>
+  );
+}
+
+export const cornerButton = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 40,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+    elevation: 100,
+  },
+});
+
+const styles = StyleSheet.create({ button: { ...cornerButton.box, right: 20 } });

@@ -1,0 +1,20 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { cornerButton } from '../SaveIcon';
+
+export type Props = {
+  /** Called on a tap; nothing happens without it. */
+  onPress?: () => void;
+};
+
+/** A share glyph, placed to stand beside the save button. */
+export default function ShareIcon({ onPress }: Props) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress?.()} testID="share-icon">
+      <Feather name="share-2" size={30} color="#000000" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { ...cornerButton.box, right: 100 } });

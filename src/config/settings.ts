@@ -1,0 +1,173 @@
+/**
+ * Application settings. Deployment values are read at build time from EXPO_PUBLIC_* variables
+ * (Expo inlines each `process.env.EXPO_PUBLIC_…` access into the bundle, so every variable is
+ * spelled out literally below). Defaults point at the development catalogue on this machine;
+ * outside-service keys default to empty, which switches the features that need them off.
+ */
+import type { Coordinate, LngLat, LocalizedText, Place, Tag } from '../types';
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
+
+const DEV_CATALOGUE = 'http://localhost:4000';
+
+/** Language in which camera labels and the route marker show a place's title. */
+export const local = 'fr';
+export const AR_MAX_DISTANCE = 2000;
+export const SENSORS_UPDATE_INTERVAL = 500;
+export const MAX_SLIDES = 12;
+export const PERSISTANCE_KEY = 'KX-048';
+
+export const API_ENDPOINT = withoutTrailingSlash(env(process.env.EXPO_PUBLIC_API_ENDPOINT, DEV_CATALOGUE));
+export const API_PLACES = `${API_ENDPOINT}/cache/places`;
+export const API_TOURS = `${API_ENDPOINT}/tours`;
+export const API_TAGS = `${API_ENDPOINT}/tags`;
+export const API_CITIES = `${API_ENDPOINT}/city`;
+export const API_DEALS = `${API_ENDPOINT}/places?isDeal=true`;
+export const API_MICE = `${API_ENDPOINT}/mice`;
+export const API_QUOTES = `${API_ENDPOINT}/quote`;
+export const API_ARTICLES = `${API_ENDPOINT}/articles`;
+export const API_AUTH = `${API_ENDPOINT}/auth/login`;
+export const API_AUTH_IS_LOGGED_IN = `${API_ENDPOINT}/auth/isLoggedIn`;
+export const API_UPLOAD = `${API_ENDPOINT}/media`;
+
+/** The image store's address followed by "/uploads": the prefix of every catalogue picture. */
+export const IMAGE_STORE_UPLOADS = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_IMAGE_STORE_UPLOADS, `${DEV_CATALOGUE}/uploads`),
+);
+/** The image distribution service, serving the image store's pictures under the same paths. */
+export const CDN_ENDPOINT = withoutTrailingSlash(env(process.env.EXPO_PUBLIC_CDN_ENDPOINT, `${DEV_CATALOGUE}/cdn`));
+/** The image-transformation service (fetch delivery) and this app's account name there. */
+export const IMAGE_TRANSFORM_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT, `${DEV_CATALOGUE}/transform`),
+);
+export const IMAGE_TRANSFORM_ACCOUNT = env(process.env.EXPO_PUBLIC_IMAGE_TRANSFORM_ACCOUNT, 'lumetra');
+
+export const NO_IMAGE = `${IMAGE_STORE_UPLOADS}/no-image.png`;
+export const DEFAULT_BG = `${IMAGE_STORE_UPLOADS}/default-bg.png`;
+export const DEFAULT_BG_TWO = `${IMAGE_STORE_UPLOADS}/default-bg-two.png`;
+
+export const DO_ARRAY = ['activite', 'restaurant', 'evenement', 'nightlife', 'shopping', 'transport'];
+export const CONTACT_ARRAY = ['activite'];
+export const SUPPORTED_LOCALS = ['ar', 'fr', 'en', 'es', 'zh'];
+
+/** Outside-service keys: empty unless given at build time. */
+export const MAPBOX_ACCESS_TOKEN = { accessToken: env(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, '') };
+export const OPEN_WEATHER_API_KEY = env(process.env.EXPO_PUBLIC_OPEN_WEATHER_API_KEY, '');
+export const OPEN_WEATHER_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_OPEN_WEATHER_ENDPOINT, 'https://api.openweathermap.org'),
+);
+export const OPEN_EXCHANGE_RATES_APP_ID = env(process.env.EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID, '');
+export const OPEN_EXCHANGE_RATES_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_OPEN_EXCHANGE_RATES_ENDPOINT, 'https://openexchangerates.org'),
+);
+export const DIRECTION_API = env(process.env.EXPO_PUBLIC_DIRECTION_API, '');
+/** Route service base address (Directions, Places); overridable so tests can answer on loopback. */
+export const DIRECTION_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_DIRECTION_ENDPOINT, 'https://maps.googleapis.com'),
+);
+/** Raster tile address of the web map, with {z}, {x} and {y}. */
+export const MAP_TILE_URL = env(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+
+export const JSON_HEADERS = {
+  Accept: 'application/json, text/plain, */*',
+  'Content-Type': 'application/json',
+} as const;
+
+/** The chat assistant as author of messages. */
+export const bot = { _id: 2, name: 'Bramo' } as const;
+
+export const CARTESIAN_TO_ROUTE_FACTOR = 1.3;
+export const TRIP_PLANNER_ARRAY = ['histoire', 'nature', 'balneaire', 'nightlife', 'shopping'];
+export const voirCats = ['histoire', 'nature', 'archeologie', 'art_litterature'];
+export const faireCats = ['activite'];
+export const mangerEtBoireCats = ['restaurant', 'nightlife'];
+export const weekDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+/** Valmora's centre and the points derived from it. */
+export const CITY_CENTRE: Coordinate = { latitude: 30.7, longitude: -9.815 };
+/** Default trip-planner starting point, [longitude, latitude]. */
+export const DEFAULT_STARTING_POINT: LngLat = [-9.815, 30.7];
+/** Default starting point of a planned tour, [longitude, latitude], a few hundred metres from the first. */
+export const DEFAULT_TOUR_STARTING_POINT: LngLat = [-9.8118, 30.7024];
+/** Where the search map opens before any result. */
+export const SEARCH_MAP_DEFAULT_CENTRE: Coordinate = { latitude: 30.7008, longitude: -9.8139 };
+
+const categoryImage = (slug: string): string => `${IMAGE_STORE_UPLOADS}/categories/${slug}.jpg`;
+const englishOnly = (en: string, fr: string): LocalizedText => ({ en, fr, es: en, ar: en, zh: en });
+
+export const imageCatVedette: Tag = {
+  slug: 'vedette',
+  id: 1,
+  _id: '5e1f0c6a9b1e8a0017c0a001',
+  name: { fr: 'vedette', en: 'featured', es: 'featured', ar: 'featured', zh: 'featured' },
+  img: categoryImage('vedette'),
+};
+
+export const imageCat: Tag[] = [
+  { slug: 'restaurant', id: 9, _id: '5e1f0c6a9b1e8a0017c0a009', name: englishOnly('restaurant', 'restaurant') },
+  {
+    slug: 'archeologie',
+    id: 2,
+    _id: '5e1f0c6a9b1e8a0017c0a002',
+    name: englishOnly('archeology', 'archéologie'),
+    updatedAt: '2020-01-15T11:02:34.118Z',
+  },
+  { slug: 'shopping', id: 10, _id: '5e1f0c6a9b1e8a0017c0a010', name: englishOnly('shopping', 'shopping') },
+  {
+    slug: 'plaisance_activites_nautiques',
+    id: 11,
+    _id: '5e1f0c6a9b1e8a0017c0a011',
+    name: englishOnly('boating and nautical activities', 'plaisance et activités nautiques'),
+  },
+  { slug: 'nightlife', id: 12, _id: '5e1f0c6a9b1e8a0017c0a012', name: englishOnly('nightlife', 'vie nocturne') },
+  { slug: 'transport', id: 16, _id: '5e1f0c6a9b1e8a0017c0a016', name: englishOnly('transport', 'transport') },
+  { slug: 'histoire', id: 3, _id: '5e1f0c6a9b1e8a0017c0a003', name: englishOnly('history', 'histoire') },
+  {
+    slug: 'religions_spiritualite',
+    id: 4,
+    _id: '5e1f0c6a9b1e8a0017c0a004',
+    name: englishOnly('religions and spirituality', 'religions et spiritualité'),
+  },
+  { slug: 'activite', id: 7, _id: '5e1f0c6a9b1e8a0017c0a007', name: englishOnly('activity', 'activité') },
+  { slug: 'evenement', id: 8, _id: '5e1f0c6a9b1e8a0017c0a008', name: englishOnly('event', 'événement') },
+  { slug: 'nature', id: 6, _id: '5e1f0c6a9b1e8a0017c0a006', name: englishOnly('nature', 'nature') },
+  {
+    slug: 'art_litterature',
+    id: 5,
+    _id: '5e1f0c6a9b1e8a0017c0a005',
+    name: englishOnly('art and literature', 'art et littérature'),
+  },
+].map((tag) => ({ ...tag, img: categoryImage(tag.slug) }));
+
+/** The empty place: every text null, one empty tag and medium, no coordinates. */
+export const PLACES_DATA_SKELETON: Place[] = [
+  {
+    _id: '',
+    id: null,
+    title: { en: null, fr: null, es: null, ar: null, zh: null },
+    subtitle: { en: null, fr: null, es: null, ar: null, zh: null },
+    description: { en: null, fr: null, es: null, ar: null, zh: null },
+    tags: [{ id: null, slug: null, name: { en: null, fr: null, es: null, ar: null, zh: null } }],
+    media: [{ url: null, size: null }],
+    location: { type: 'Point', coordinates: [] },
+    contact: { email: null, phone: null, url: null, address: null },
+    misc: {
+      minVisitDuration: null,
+      cost: null,
+      bias: null,
+      HotelRating: null,
+      EventStartDate: null,
+      EventEndDate: null,
+      priceRange: null,
+      suitableForDisabled: null,
+      wifi: null,
+      alcool: null,
+    },
+    openingHours: { '0': null, '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, exceptions: null },
+    featured: false,
+    isDeal: false,
+    status: 'draft',
+  },
+];

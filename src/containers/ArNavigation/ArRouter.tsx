@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import Placeholder from '../../components/Placeholder';
+import type { ArStackParamList } from '../../Router/types';
+import { emptyHeader, noHeader } from '../../Router/stackOptions';
+
+const Stack = createStackNavigator<ArStackParamList>();
+
+/** The camera tab: the camera view and its own copy of the place detail. */
+export default function ArRouter() {
+  return (
+    <Stack.Navigator initialRouteName="Ar">
+      <Stack.Screen name="Ar" component={Placeholder} options={noHeader} />
+      <Stack.Screen name="DetailsAr" component={Placeholder} options={emptyHeader} />
+    </Stack.Navigator>
+  );
+}

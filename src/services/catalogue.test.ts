@@ -1,0 +1,174 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { AppThunk } from '../store';
+import { rootReducer, initialState, type RootState } from '../store/reducers';
+
+/** A loopback catalogue whose answers each test sets per path. */
+type Answer = { status?: number; body: string; delayMs?: number };
+let answers: Record<string, Answer> = {};
+let server: Server;
+let base = '';
+
+declare const nodeFetch: typeof fetch;
+const appFetch = global.fetch;
+
+beforeAll(async () => {
+  global.fetch = nodeFetch;
+  server = createServer((req, res) => {
+    const answer = answers[req.url ?? ''] ?? { status: 404, body: '{"message":"Not found"}' };
+    const send = () => {
+      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(answer.body);
+    };
+    if (answer.delayMs) setTimeout(send, answer.delayMs);
+    else send();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  process.env.EXPO_PUBLIC_API_ENDPOINT = base;
+});
+afterAll(async () => {
+  global.fetch = appFetch;
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+beforeEach(() => {
+  answers = {};
+});
+
+/** Loads the fetchers against the fake server (settings read the address when first loaded). */
+let catalogue: () => typeof import('./catalogue');
+beforeEach(() => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh: typeof import('./catalogue') = require('./catalogue');
+    catalogue = () => fresh;
+  });
+});
+
+/** Runs one fetcher over a state, as the store would, and returns the state after it. */
+async function run(fetcher: () => AppThunk, state: RootState) {
+  let current = state;
+  const dispatched: object[] = [];
+  const dispatch = (action: object) => {
+    dispatched.push(action);
+    current = rootReducer(current, action as never);
+  };
+  await fetcher()(dispatch as never, () => current, undefined);
+  return { state: current, dispatched };
+}
+
+const place = (id: string, isDeal = false) => ({
+  _id: id,
+  title: { en: id },
+  location: { type: 'Point', coordinates: [-9.81, 30.7] },
+  isDeal,
+});
+const loaded: RootState = rootReducer(initialState, {
+  type: 'SET_PLACES',
+  payload: [place('kept'), place('deal', true)],
+} as never);
+
+describe('catalogue fetchers', () => {
+  it('stores places and deals from the data member, whatever the status code', async () => {
+    answers['/cache/places'] = { status: 203, body: JSON.stringify({ data: [place('a'), place('b', true)] }) };
+    const { state } = await run(catalogue().fetchSetPlaces, initialState);
+    expect(state.Places.places.map((p) => p._id)).toEqual(['a']);
+    expect(state.Places.deals.map((p) => p._id)).toEqual(['b']);
+  });
+
+  it('empties the slice on an empty list', async () => {
+    answers['/cache/places'] = { body: '{"data":[]}' };
+    const { state } = await run(catalogue().fetchSetPlaces, loaded);
+    expect(state.Places).toEqual({ places: [], deals: [] });
+  });
+
+  it.each([
+    ['a 500 with a message', { status: 500, body: '{"message":"Internal error"}' }],
+    ['a body that is not JSON', { body: '{"data": [' }],
+    ['data null', { body: '{"data":null}' }],
+    ['data false', { body: '{"data":false}' }],
+    ['data 0', { body: '{"data":0}' }],
+    ['data an empty text', { body: '{"data":""}' }],
+    ['a JSON null body', { body: 'null' }],
+    ['data that is not a list', { body: '{"data":{"_id":"x"}}' }],
+  ])('keeps the restored catalogue on %s', async (_name, answer) => {
+    answers['/cache/places'] = answer;
+    const { state } = await run(catalogue().fetchSetPlaces, loaded);
+    expect(state.Places).toBe(loaded.Places);
+  });
+
+  it('sorts tags by slug comparing code units', async () => {
+    const tags = ['nature', 'activite', 'histoire', 'Zeta', 'balneaire', 'art_litterature'].map((slug, id) => ({
+      slug,
+      id,
+      name: { en: slug },
+    }));
+    answers['/tags'] = { body: JSON.stringify({ data: tags }) };
+    const { state } = await run(catalogue().fetchSetTags, initialState);
+    expect(state.Tags.tags.map((t) => t.slug)).toEqual([
+      'Zeta',
+      'activite',
+      'art_litterature',
+      'balneaire',
+      'histoire',
+      'nature',
+    ]);
+  });
+
+  it('stores tours and cities as received', async () => {
+    const tours = [{ _id: 't', title: { en: 'T' }, places: [place('s')] }];
+    const cities = [{ _id: 'c', name: { en: 'Valmora' } }];
+    answers['/tours'] = { body: JSON.stringify({ data: tours }) };
+    answers['/city'] = { body: JSON.stringify({ data: cities }) };
+    const { fetchSetExperiences, fetchSetCities } = catalogue();
+    const afterTours = await run(fetchSetExperiences, initialState);
+    const afterCities = await run(fetchSetCities, afterTours.state);
+    expect(afterCities.state.Experiences.experiences).toEqual(tours);
+    expect(afterCities.state.Cities.cities).toEqual(cities);
+  });
+
+  it('completes without dispatching when the service is unreachable', async () => {
+    process.env.EXPO_PUBLIC_API_ENDPOINT = 'http://127.0.0.1:9';
+    try {
+      const { dispatched } = await run(catalogue().fetchSetCities, initialState);
+      expect(dispatched).toEqual([]);
+    } finally {
+      process.env.EXPO_PUBLIC_API_ENDPOINT = base;
+    }
+  });
+
+  describe('with a slow service', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('ignores an answer that comes after 7 s and keeps the restored value', async () => {
+      answers['/cache/places'] = { body: '{"data":[]}', delayMs: 8000 };
+      const done = run(catalogue().fetchSetPlaces, loaded);
+      await jest.advanceTimersByTimeAsync(7001);
+      const { state, dispatched } = await done;
+      expect(dispatched).toEqual([]);
+      expect(state.Places).toBe(loaded.Places);
+    });
+  });
+
+  it('fetchWithTimeout fails with "timeout" when the timer wins, and passes the answer otherwise', async () => {
+    answers['/slow'] = { body: '{}', delayMs: 300 };
+    answers['/fast'] = { body: '{"data":[]}' };
+    const { fetchWithTimeout } = catalogue();
+    await expect(fetchWithTimeout(`${base}/slow`, {}, 50)).rejects.toThrow('timeout');
+    const response = await fetchWithTimeout(`${base}/fast`, { method: 'GET' });
+    await expect(response.json()).resolves.toEqual({ data: [] });
+  });
+
+  it('sends a GET with the JSON headers', async () => {
+    let seen: { method?: string; accept?: string; type?: string } = {};
+    server.once('request', (req) => {
+      seen = { method: req.method, accept: req.headers.accept, type: req.headers['content-type'] };
+    });
+    answers['/city'] = { body: '{"data":[]}' };
+    await run(catalogue().fetchSetCities, initialState);
+    expect(seen).toEqual({ method: 'GET', accept: 'application/json, text/plain, */*', type: 'application/json' });
+  });
+});

@@ -1,0 +1,86 @@
+import { API_CITIES, API_PLACES, API_TAGS, API_TOURS, JSON_HEADERS } from '../config/settings';
+import type { AppThunk } from '../store';
+import type { AppAction } from '../store/reducers';
+import { SET_CITIES } from '../store/actions/cities';
+import { SET_EXPERIENCES } from '../store/actions/experiences';
+import { SET_PLACES } from '../store/actions/places';
+import { SET_TAGS } from '../store/actions/tags';
+import type { City, Experience, Place, Tag } from '../types';
+
+export const CATALOGUE_TIMEOUT_MS = 7000;
+
+const settleWithin = <T>(work: Promise<T>, timeoutMs: number): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
+/**
+ * Starts the request and a timer together; whichever settles first decides. When the timer wins,
+ * the result is a failure "timeout" and the request's later answer is ignored (it is not cancelled).
+ */
+export function fetchWithTimeout(
+  address: string,
+  options: RequestInit = {},
+  timeoutMs: number = CATALOGUE_TIMEOUT_MS,
+): Promise<Response> {
+  return settleWithin(fetch(address, options), timeoutMs);
+}
+
+const REQUEST: RequestInit = { method: 'GET', headers: { ...JSON_HEADERS } };
+
+/**
+ * The `data` member of a catalogue answer when it is usable: present and not null, false, 0 or
+ * an empty text (an empty list counts). The status code is not looked at. The time-out covers the
+ * whole exchange: a body still trickling in when it runs out is ignored like a late answer.
+ */
+async function fetchData(address: string): Promise<unknown> {
+  const startedAt = Date.now();
+  const response = await fetchWithTimeout(address, REQUEST);
+  const remaining = Math.max(0, CATALOGUE_TIMEOUT_MS - (Date.now() - startedAt));
+  const body: unknown = await settleWithin(response.json() as Promise<unknown>, remaining);
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { data } = body as { data?: unknown };
+  return data ? data : undefined;
+}
+
+/** Builds a fetcher: one request, at most one action, a completion that always succeeds. */
+const catalogueFetcher =
+  <T>(address: string, toAction: (data: T) => AppAction): (() => AppThunk) =>
+  () =>
+  async (dispatch) => {
+    try {
+      const data = await fetchData(address);
+      if (data !== undefined) dispatch(toAction(data as T));
+    } catch {
+      // No network, time-out, a body that is not JSON: the slice keeps what it had.
+    }
+  };
+
+/** Orders tags by slug, comparing code units (upper case before lower case). */
+export const sortTagsBySlug = (tags: Tag[]): Tag[] =>
+  [...tags].sort((a, b) => {
+    const left = String(a?.slug ?? '');
+    const right = String(b?.slug ?? '');
+    return left < right ? -1 : left > right ? 1 : 0;
+  });
+
+export const fetchSetPlaces = catalogueFetcher<Place[]>(API_PLACES, (data) => ({ type: SET_PLACES, payload: data }));
+export const fetchSetExperiences = catalogueFetcher<Experience[]>(API_TOURS, (data) => ({
+  type: SET_EXPERIENCES,
+  payload: data,
+}));
+export const fetchSetTags = catalogueFetcher<Tag[]>(API_TAGS, (data) => ({
+  type: SET_TAGS,
+  payload: sortTagsBySlug(data),
+}));
+export const fetchSetCities = catalogueFetcher<City[]>(API_CITIES, (data) => ({ type: SET_CITIES, payload: data }));

@@ -1,0 +1,90 @@
+import * as ExpoLocation from 'expo-location';
+
+import type { AppThunk } from '../store';
+import {
+  SET_LOCATION,
+  SET_LOCATION_ERROR,
+  SET_LOCATION_PERMISSION,
+  SET_LOCATION_WATCH_MODE,
+} from '../store/actions/location';
+import type { PositionRecord } from '../types';
+
+/**
+ * Watch parameters: high accuracy, a report at most every 5 s and only after 10 m of movement.
+ * `timeout` and `maximumAge` are not part of expo-location's type but reach the browser's
+ * geolocation watch on web, which honours them (a fix within 20 s, cached fixes up to 1 s old).
+ */
+export const WATCH_OPTIONS: ExpoLocation.LocationOptions & { timeout: number; maximumAge: number } = {
+  accuracy: ExpoLocation.Accuracy.High,
+  timeInterval: 5000,
+  distanceInterval: 10,
+  timeout: 20000,
+  maximumAge: 1000,
+};
+
+/** The one watch the app keeps; a new watch replaces it, stopping leaves it stored. */
+let watchSubscription: ExpoLocation.LocationSubscription | null = null;
+
+const toRecord = (position: ExpoLocation.LocationObject): PositionRecord => ({
+  coords: { ...position.coords },
+  timestamp: position.timestamp,
+  ...(position.mocked !== undefined ? { mocked: position.mocked } : {}),
+});
+
+export const getPermission = (): AppThunk => async (dispatch) => {
+  let granted = false;
+  try {
+    const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
+    granted = status === ExpoLocation.PermissionStatus.GRANTED;
+  } catch {
+    granted = false;
+  }
+  dispatch({ type: SET_LOCATION_PERMISSION, payload: granted });
+};
+
+export const getLocation = (): AppThunk => async (dispatch) => {
+  try {
+    const position = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced });
+    dispatch({ type: SET_LOCATION, payload: toRecord(position) });
+  } catch (error) {
+    dispatch({ type: SET_LOCATION_ERROR, payload: describeError(error) });
+  }
+};
+
+export const watchPosition = (): AppThunk => async (dispatch) => {
+  try {
+    watchSubscription = await ExpoLocation.watchPositionAsync(WATCH_OPTIONS, (position) => {
+      dispatch({ type: SET_LOCATION, payload: toRecord(position) });
+      dispatch({ type: SET_LOCATION_WATCH_MODE, payload: true });
+    });
+  } catch (error) {
+    dispatch({ type: SET_LOCATION_ERROR, payload: describeError(error) });
+  }
+};
+
+export const unwatchPosition = (): AppThunk => async (dispatch) => {
+  if (watchSubscription === null || typeof watchSubscription.remove !== 'function') return;
+  try {
+    watchSubscription.remove();
+  } catch {
+    return;
+  }
+  dispatch({ type: SET_LOCATION_WATCH_MODE, payload: false });
+};
+
+/**
+ * Errors are kept in the persisted state, so they are stored as plain records: an Error object
+ * would serialise to "{}" and lose its message.
+ */
+function describeError(error: unknown): { message: string; code?: string | number } {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return typeof code === 'string' || typeof code === 'number'
+      ? { message: error.message, code }
+      : { message: error.message };
+  }
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return { message: String((error as { message: unknown }).message) };
+  }
+  return { message: String(error) };
+}

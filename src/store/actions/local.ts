@@ -1,0 +1,15 @@
+import { toSupportedLocal } from '../../i18n';
+import type { LanguageCode } from '../../types';
+
+export const SET_LOCAL = 'SET_LOCAL';
+
+export type LocalAction = { type: typeof SET_LOCAL; payload: LanguageCode };
+
+/**
+ * Turns a locale identifier (en-US, zh-Hans-CN, fr…) into the interface language action:
+ * a supported code, or "en" for any other language. A missing identifier makes no action.
+ */
+export const setLocal = (identifier: string | null | undefined): LocalAction | undefined => {
+  const code = toSupportedLocal(identifier);
+  return code === null ? undefined : { type: SET_LOCAL, payload: code };
+};

@@ -1,0 +1,81 @@
+import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { PERSISTANCE_KEY } from '../config/settings';
+import { initialState, SLICE_NAMES, type RootState } from './reducers';
+import type { ItemStorage } from './storage/types';
+
+/** Bumped whenever the stored form changes in a way a member-by-member merge cannot absorb. */
+export const STATE_VERSION = 1;
+/** The item key the persistence layer stores the whole state under. */
+export const STATE_ITEM_KEY = `persist:${PERSISTANCE_KEY}`;
+
+type StoredState = Partial<Record<string, unknown>> & { _persist?: { version: number; rehydrated: boolean } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads the state file. The file holds one JSON object whose members are the slices, each itself
+ * serialised as JSON. Anything unreadable (no file, truncated text, not JSON) restores nothing; a
+ * single corrupt slice is dropped and the others are kept.
+ */
+export async function readStoredState(storage: ItemStorage): Promise<PersistedState> {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(await storage.getItem(STATE_ITEM_KEY));
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(outer)) return undefined;
+  const restored: StoredState = {};
+  for (const [name, raw] of Object.entries(outer)) {
+    try {
+      restored[name] = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    } catch {
+      // leave that slice at its initial state
+    }
+  }
+  return restored as PersistedState;
+}
+
+/**
+ * Combines a stored slice with its initial state member by member, so that members added in a
+ * later version appear after an upgrade. A stored slice that is not a record is ignored, and so
+ * is a stored member whose kind (list or record) differs from its initial value's.
+ */
+export function mergeSlice<S extends object>(initial: S, stored: unknown): S {
+  if (!isRecord(stored)) return initial;
+  const merged: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
+  for (const [member, initialValue] of Object.entries(initial)) {
+    if (!(member in stored)) continue;
+    const value = stored[member];
+    if (Array.isArray(initialValue) && !Array.isArray(value)) continue;
+    if (isRecord(initialValue) && !isRecord(value)) continue;
+    merged[member] = value;
+  }
+  return merged as S;
+}
+
+export function reconcileStoredState(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const next = { ...reduced } as Record<string, unknown>;
+  for (const name of SLICE_NAMES) {
+    if (name in inbound) next[name] = mergeSlice(initialState[name], inbound[name]);
+  }
+  return next as RootState;
+}
+
+export const persistConfig = (storage: ItemStorage): PersistConfig<RootState> => ({
+  key: PERSISTANCE_KEY,
+  storage,
+  version: STATE_VERSION,
+  // No stored form has needed converting yet; a change of form adds its step here.
+  migrate: createMigrate({}, { debug: false }),
+  getStoredState: () => readStoredState(storage),
+  stateReconciler: reconcileStoredState,
+  // Generous: a slow phone reading a large catalogue must not start empty.
+  timeout: 15000,
+  writeFailHandler: () => {
+    // A failed write changes nothing in memory; the next write carries the whole state again.
+  },
+});

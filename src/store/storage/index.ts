@@ -1,0 +1,20 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import { createFileStorage, type FileOps } from './fileStorage';
+import { createGatheredStorage } from './gathered';
+import type { PlatformStorage } from './types';
+
+export const STATE_DIRECTORY = `${FileSystem.documentDirectory ?? ''}appData/`;
+
+const expoFileOps: FileOps = {
+  read: (path) => FileSystem.readAsStringAsync(path),
+  write: (path, text) => FileSystem.writeAsStringAsync(path, text),
+  move: (from, to) => FileSystem.moveAsync({ from, to }),
+  exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
+  makeDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
+  remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
+};
+
+/** The state file in the app's private documents, written at most about once a second. */
+export const createPlatformStorage = (): PlatformStorage =>
+  createGatheredStorage(createFileStorage(expoFileOps, STATE_DIRECTORY));
