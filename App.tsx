@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -13,6 +13,12 @@ import { createAppStore } from './src/store';
 enableScreens();
 
 export const appStore = createAppStore();
+
+// In the browser the live store is reachable from the page (for tests and demos); the same data is
+// in the page's localStorage anyway.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __lumetraStore: typeof appStore.store }).__lumetraStore = appStore.store;
+}
 
 /** Store, restore gate (nothing is drawn until the saved state is back), then start-up. */
 export default function App() {

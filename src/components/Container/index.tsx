@@ -10,7 +10,11 @@ export type Props = {
 
 /** A box inside the safe area with the screens' usual margins. */
 export default function Container({ children, style }: Props) {
-  return <SafeAreaView style={[styles.box, style]}>{children}</SafeAreaView>;
+  return (
+    <SafeAreaView style={[styles.box, style]} testID="container">
+      {children}
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import Main from './Main';
+import { initialState, rootReducer, type RootState } from './src/store/reducers';
+
+const appFetch = global.fetch;
+afterEach(() => {
+  global.fetch = appFetch;
+});
+
+async function start(state: Partial<RootState> = {}) {
+  const store = createStore(rootReducer, { ...initialState, ...state } as never, applyMiddleware(thunk));
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Main />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('start-up', () => {
+  it('fetches the four catalogue lists, then shows the shell in the device language', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-FR' } as never]);
+    const requested: string[] = [];
+    global.fetch = jest.fn(async (address: string | URL | Request) => {
+      requested.push(String(address));
+      return new Response(JSON.stringify({ data: [] }));
+    }) as typeof fetch;
+
+    const store = await start({ Local: { local: 'es' } });
+    expect(await screen.findByText('Découvrir')).toBeTruthy();
+    expect(store.getState().Local.local).toBe('fr');
+    expect(requested.map((a) => new URL(a).pathname).sort()).toEqual(['/cache/places', '/city', '/tags', '/tours']);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('shows the shell with the restored catalogue when every fetch fails', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'pt-BR' } as never]);
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as typeof fetch;
+    const restored = [{ _id: 'p', title: { en: 'P' }, location: { type: 'Point', coordinates: [0, 0] } }];
+    const store = await start({ Places: { places: restored, deals: [] } });
+    expect(await screen.findByText('Discover')).toBeTruthy();
+    expect(store.getState().Places.places).toBe(restored);
+    expect(store.getState().Local.local).toBe('en');
+  });
+});

@@ -1,0 +1,112 @@
+/**
+ * Runs every test in order: typecheck, lint, unit and component tests (Jest), the development
+ * catalogue's own tests, then the browser tests against a fresh web build. Every step runs even
+ * when an earlier one fails; the last line sums them up as "N passed, N failed".
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const CATALOGUE_PORT = process.env.E2E_CATALOGUE_PORT ?? '4310';
+const WEB_PORT = process.env.E2E_WEB_PORT ?? '4311';
+const catalogue = `http://localhost:${CATALOGUE_PORT}`;
+/** The web build for the browser tests talks only to services on this machine. */
+const E2E_BUILD_ENV = {
+  EXPO_PUBLIC_API_ENDPOINT: catalogue,
+  EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogue}/uploads`,
+  EXPO_PUBLIC_CDN_ENDPOINT: `${catalogue}/cdn`,
+  EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogue}/transform`,
+  EXPO_PUBLIC_IMAGE_TRANSFORM_ACCOUNT: 'lumetra',
+  EXPO_PUBLIC_MAP_TILE_URL: `${catalogue}/tiles/{z}/{x}/{y}.png`,
+  EXPO_PUBLIC_DIRECTION_ENDPOINT: `${catalogue}/route-service`,
+  EXPO_PUBLIC_DIRECTION_API: '',
+  EXPO_PUBLIC_OPEN_WEATHER_API_KEY: '',
+  EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID: '',
+};
+
+let passed = 0;
+let failed = 0;
+const summary = [];
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  return { ok: result.status === 0, seconds };
+}
+
+function check(title, command, args, env) {
+  const { ok, seconds } = run(title, command, args, env);
+  if (ok) passed += 1;
+  else failed += 1;
+  summary.push(`${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+}
+
+function counted(title, command, args, env, readCounts) {
+  const { ok, seconds } = run(title, command, args, env);
+  let counts;
+  try {
+    counts = readCounts();
+  } catch {
+    counts = { passed: 0, failed: 1 };
+  }
+  // A runner that failed without reporting a failing test (a crash, a broken set-up) still counts.
+  if (!ok && counts.failed === 0) counts.failed = 1;
+  passed += counts.passed;
+  failed += counts.failed;
+  summary.push(`${title}: ${counts.passed} passed, ${counts.failed} failed (${seconds} s)`);
+}
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+counted('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], {}, () => {
+  const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+  return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+});
+
+counted(
+  'catalogue tests',
+  'node',
+  ['--test', '--test-reporter=tap', '--test-reporter-destination=test-results/catalogue.tap', '--test-reporter=spec', '--test-reporter-destination=stdout', 'catalogue/'],
+  {},
+  () => {
+    const tap = readFileSync('test-results/catalogue.tap', 'utf8');
+    const read = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? NaN);
+    const counts = { passed: read('pass'), failed: read('fail') };
+    if (!Number.isFinite(counts.passed) || !Number.isFinite(counts.failed)) throw new Error('no tap summary');
+    return counts;
+  },
+);
+
+const build = run('web build for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  ...E2E_BUILD_ENV,
+  CI: '1',
+});
+summary.push(`web build: ${build.ok ? 'ok' : 'FAILED'} (${build.seconds} s)`);
+if (build.ok) passed += 1;
+else failed += 1;
+
+if (build.ok) {
+  counted(
+    'browser tests',
+    'npx',
+    ['playwright', 'test'],
+    { E2E_CATALOGUE_PORT: CATALOGUE_PORT, E2E_WEB_PORT: WEB_PORT },
+    () => {
+      const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+      return { passed: report.stats.expected, failed: report.stats.unexpected + report.stats.flaky };
+    },
+  );
+}
+
+console.log('\n=== summary');
+for (const line of summary) console.log(`  ${line}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

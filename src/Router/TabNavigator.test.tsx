@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { LocalizationProvider } from '../i18n';
+import { toggleFavorites } from '../store/actions/favorites';
+import { initialState, rootReducer } from '../store/reducers';
+import TabNavigator, { favoritesBadge, REMINDER_TIME } from './TabNavigator';
+
+const notifications = jest.mocked(Notifications);
+
+describe('favoritesBadge', () => {
+  it.each([
+    [['a', 'b', 'c'], 3],
+    [['a'], 1],
+    [[], undefined],
+    [[''], undefined],
+    [['', 'b'], undefined],
+    [[42, 'b'], undefined],
+    [undefined, undefined],
+    ['abc', undefined],
+  ])('%j gives %p', (favorites, expected) => {
+    expect(favoritesBadge(favorites)).toBe(expected);
+  });
+});
+
+async function renderShell(favorites: string[] = []) {
+  const store = createStore(
+    rootReducer,
+    { ...initialState, Favorites: { favorites } } as never,
+    applyMiddleware(thunk),
+  );
+  await render(
+    <Provider store={store}>
+      <LocalizationProvider locale="en">
+        <NavigationContainer>
+          <TabNavigator />
+        </NavigationContainer>
+      </LocalizationProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('tab shell', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the five tabs in order, and the badge follows the saved list', async () => {
+    const store = await renderShell(['a', 'b', 'c']);
+    const labels = ['Discover', 'Plan', 'Nearby', 'Favorites', 'More'];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(toggleFavorites('d'));
+    });
+    expect(screen.getByText('4')).toBeTruthy();
+    await act(async () => {
+      for (const id of ['a', 'b', 'c', 'd']) store.dispatch(toggleFavorites(id));
+    });
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('4')).toBeNull();
+  });
+
+  it('moves the reminder to 24 h after start when notifications are allowed', async () => {
+    await renderShell();
+    await act(async () => {});
+    expect(notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'Lumetra', body: 'New suggestions available' },
+      trigger: { type: 'date', date: REMINDER_TIME },
+    });
+    expect(notifications.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      notifications.scheduleNotificationAsync.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(REMINDER_TIME - Date.now()).toBeGreaterThan(86_400_000 - 60_000);
+  });
+
+  it.each([
+    ['refused', () => notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' } as never)],
+    ['failing', () => notifications.requestPermissionsAsync.mockRejectedValueOnce(new Error('no service'))],
+  ])('with the permission %s, nothing is cancelled or scheduled', async (_name, arrange) => {
+    arrange();
+    await renderShell();
+    await act(async () => {});
+    expect(notifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});

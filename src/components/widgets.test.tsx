@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import BackIcon from './BackIcon';
+import Container from './Container';
+import Paragraph from './Paragraph';
+import SaveIcon from './SaveIcon';
+import ShareIcon from './ShareIcon';
+import Spacer from './Spacer';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('base widgets', () => {
+  it.each([
+    ['back', BackIcon, 'back-icon'],
+    ['save', SaveIcon, 'save-icon'],
+    ['share', ShareIcon, 'share-icon'],
+  ] as const)('the %s button calls onPress, and does nothing without it', async (_name, Widget, testID) => {
+    const onPress = jest.fn();
+    await render(<Widget onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await render(<Widget />);
+    await expect(fireEvent.press(screen.getByTestId(testID))).resolves.not.toThrow();
+  });
+
+  it('places the save and share buttons side by side at the top right', async () => {
+    await render(
+      <>
+        <SaveIcon />
+        <ShareIcon />
+      </>,
+    );
+    expect(flat('save-icon')).toMatchObject({ position: 'absolute', top: 40, right: 20, width: 50, height: 50 });
+    expect(flat('share-icon')).toMatchObject({ position: 'absolute', top: 40, right: 100 });
+  });
+
+  it('a content box given a top margin of 0 keeps its other margins', async () => {
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <Container style={{ marginTop: 0 }}>
+          <Text testID="inside">hi</Text>
+        </Container>
+      </SafeAreaProvider>,
+    );
+    expect(flat('container')).toMatchObject({
+      marginTop: 0,
+      marginBottom: 40,
+      marginLeft: 30,
+      marginRight: 30,
+    });
+  });
+
+  it('a spacer takes no room without inputs', async () => {
+    await render(<Spacer />);
+    expect(flat('spacer')).toEqual({ marginTop: 0, marginBottom: 0 });
+    await render(<Spacer top={12} bottom={4} />);
+    expect(flat('spacer')).toEqual({ marginTop: 12, marginBottom: 4 });
+  });
+
+  it('a paragraph is light body text that a given style overrides', async () => {
+    await render(<Paragraph style={{ color: 'red' }}>Valmora</Paragraph>);
+    expect(StyleSheet.flatten(screen.getByText('Valmora').props.style)).toMatchObject({
+      fontSize: 17,
+      fontFamily: 'Poppins-Light',
+      lineHeight: 24,
+      color: 'red',
+    });
+  });
+});
