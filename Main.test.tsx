@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -12,6 +14,10 @@ import { initialState, rootReducer, type RootState } from './src/store/reducers'
 const appFetch = global.fetch;
 afterEach(() => {
   global.fetch = appFetch;
+  jest
+    .mocked(getLocales)
+    .mockReset()
+    .mockReturnValue([{ languageTag: 'en-US' } as never]);
 });
 
 async function start(state: Partial<RootState> = {}) {
@@ -52,5 +58,34 @@ describe('start-up', () => {
     expect(await screen.findByText('Discover')).toBeTruthy();
     expect(store.getState().Places.places).toBe(restored);
     expect(store.getState().Local.local).toBe('en');
+  });
+});
+
+describe('start-up order', () => {
+  it('sets the status bar, then the language, then starts loading the six faces', async () => {
+    const calls: string[] = [];
+    jest.mocked(setStatusBarStyle).mockImplementation(() => void calls.push('status bar'));
+    jest.mocked(loadAsync).mockImplementation(async (faces) => {
+      calls.push(`fonts ${Object.keys(faces as object).join(',')}`);
+    });
+    jest.mocked(getLocales).mockImplementation(() => {
+      calls.push('locale');
+      return [{ languageTag: 'es-ES' } as never];
+    });
+    global.fetch = jest.fn(async () => new Response('{}')) as typeof fetch;
+    await start();
+    expect(await screen.findByText('Descubrir')).toBeTruthy();
+    expect(calls).toEqual([
+      'status bar',
+      'locale',
+      'fonts Poppins-Regular,Poppins-Medium,Poppins-Black,Poppins-Light,Poppins-Thin,Poppins-SemiBold',
+    ]);
+  });
+
+  it('still shows the shell when a font file cannot be loaded', async () => {
+    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('font file missing'));
+    global.fetch = jest.fn(async () => new Response('{}')) as typeof fetch;
+    await start();
+    expect(await screen.findByText('Discover')).toBeTruthy();
   });
 });

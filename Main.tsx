@@ -1,7 +1,7 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -29,7 +29,7 @@ export default function Main() {
   const dispatch = useAppDispatch();
   const local = useAppSelector((state) => state.Local.local);
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsSettled, setFontsSettled] = useState(false);
 
   useEffect(() => {
     // Each fetcher absorbs its own failure and time-out, so this always ends within ~7 s.
@@ -47,18 +47,19 @@ export default function Main() {
   }, [dispatch]);
 
   useEffect(() => {
+    setStatusBarStyle('dark');
     const action = setLocal(getLocales()[0]?.languageTag);
     if (action) dispatch(action);
+    // A face that fails to load falls back to the system's rather than keeping the app blank.
+    loadAsync(FONTS)
+      .catch(() => {})
+      .finally(() => setFontsSettled(true));
   }, [dispatch]);
 
   if (!ready) return null;
   return (
     <LocalizationProvider locale={local}>
-      <StatusBar style="dark" />
-      <PaperProvider theme={appTheme as never}>
-        {/* A face that fails to load falls back to the system's rather than keeping the app blank. */}
-        {fontsLoaded || fontError ? <TabNavigator /> : null}
-      </PaperProvider>
+      <PaperProvider theme={appTheme as never}>{fontsSettled ? <TabNavigator /> : null}</PaperProvider>
     </LocalizationProvider>
   );
 }

@@ -1,11 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    // Node programs: the development catalogue, the scripts, the benchmarks.
+    files: ['catalogue/**', 'scripts/**', 'bench/**', 'jest/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright's fixtures hand values on through a function called `use`; it is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

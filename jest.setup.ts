@@ -58,6 +58,12 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
 }));
 
+jest.mock('expo-status-bar', () => ({
+  StatusBar: () => null,
+  setStatusBarStyle: jest.fn(),
+  setStatusBarHidden: jest.fn(),
+}));
+
 jest.mock('expo-blur', () => {
   const { View } = jest.requireActual('react-native');
   return { BlurView: View };

@@ -1,0 +1,344 @@
+/**
+ * Benchmarks of the list, planner, search, assistant and camera-screen computations, each
+ * against a floor measured in the same run: a plain typed-array loop of the same distance
+ * formula for the geometric ones, bare fuse.js on the same records for the search.
+ *
+ *   npm run bench
+ */
+import Fuse from 'fuse.js';
+
+import { category, intent, intents, categories } from '../src/assistant';
+import { CITY_CENTRE, DEFAULT_TOUR_STARTING_POINT } from '../src/config/settings';
+import {
+  ALL_GROUP,
+  createPlaceSearch,
+  placeSearchOptions,
+  selectArPlaces,
+  selectCategoryPlaces,
+  selectNearbyPlaces,
+} from '../src/geo/selections';
+import { sensorsToBearing, sensorsToCompass, type SensorReading } from '../src/guidance';
+import { buildTour, selectCandidates } from '../src/planner/tour';
+import type { Place, PositionRecord } from '../src/types';
+import { coordinateArrays, mixedMessages, seededRandom, syntheticCatalogue } from './catalogue';
+import { formatNs, measureTogether, sinkValue, type Measurement } from './harness';
+
+const RAD = Math.PI / 180;
+const RADIUS = 6378137;
+
+// ---------------------------------------------------------------------------------------------
+// Floors: the same formula over typed arrays, nothing else
+// ---------------------------------------------------------------------------------------------
+
+/** Whole-metre distances from one point to every point of the arrays. */
+function floorDistances(
+  latitude: number,
+  longitude: number,
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  out: Float64Array,
+): Float64Array {
+  const lat1 = latitude * RAD;
+  const sin1 = Math.sin(lat1);
+  const cos1 = Math.cos(lat1);
+  const lon1 = longitude * RAD;
+  for (let i = 0; i < latitudes.length; i++) {
+    const lat2 = (latitudes[i] as number) * RAD;
+    let c = sin1 * Math.sin(lat2) + cos1 * Math.cos(lat2) * Math.cos((longitudes[i] as number) * RAD - lon1);
+    if (c > 1) c = 1;
+    else if (c < -1) c = -1;
+    out[i] = Math.round(Math.acos(c) * RADIUS);
+  }
+  return out;
+}
+
+/** The nearest-neighbour chain over typed arrays: indices of `count` stops. */
+function floorTour(
+  latitude: number,
+  longitude: number,
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  count: number,
+): Int32Array {
+  const total = latitudes.length;
+  const sin = new Float64Array(total);
+  const cos = new Float64Array(total);
+  const lon = new Float64Array(total);
+  for (let i = 0; i < total; i++) {
+    const lat = (latitudes[i] as number) * RAD;
+    sin[i] = Math.sin(lat);
+    cos[i] = Math.cos(lat);
+    lon[i] = (longitudes[i] as number) * RAD;
+  }
+  const used = new Uint8Array(total);
+  const stops = new Int32Array(Math.min(count, total));
+  let fromSin = Math.sin(latitude * RAD);
+  let fromCos = Math.cos(latitude * RAD);
+  let fromLon = longitude * RAD;
+  for (let k = 0; k < stops.length; k++) {
+    let best = -1;
+    let least = Infinity;
+    for (let i = 0; i < total; i++) {
+      if (used[i] === 1) continue;
+      let c = fromSin * (sin[i] as number) + fromCos * (cos[i] as number) * Math.cos((lon[i] as number) - fromLon);
+      if (c > 1) c = 1;
+      else if (c < -1) c = -1;
+      const d = Math.round(Math.acos(c) * RADIUS);
+      if (best === -1 || d < least) {
+        best = i;
+        least = d;
+      }
+    }
+    used[best] = 1;
+    stops[k] = best;
+    fromSin = sin[best] as number;
+    fromCos = cos[best] as number;
+    fromLon = lon[best] as number;
+  }
+  return stops;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+// ---------------------------------------------------------------------------------------------
+
+interface Row {
+  name: string;
+  figure: Measurement;
+  baselineName: string;
+  baseline?: Measurement;
+  /** Either a ratio to the baseline, or an absolute ceiling in nanoseconds. */
+  target?: { ratio: number } | { ceilingNs: number };
+}
+
+const rows: Row[] = [];
+
+function targetText(row: Row): string {
+  if (row.target === undefined) return '—';
+  return 'ratio' in row.target ? `≤ ${row.target.ratio}×` : `< ${formatNs(row.target.ceilingNs)}`;
+}
+
+function verdict(row: Row): string {
+  if (row.target === undefined) return '—';
+  if ('ratio' in row.target) {
+    if (row.baseline === undefined) return '—';
+    return row.figure.medianNs / row.baseline.medianNs <= row.target.ratio ? 'pass' : 'miss';
+  }
+  return row.figure.medianNs < row.target.ceilingNs ? 'pass' : 'miss';
+}
+
+function ratioText(row: Row): string {
+  return row.baseline === undefined ? '—' : `${(row.figure.medianNs / row.baseline.medianNs).toFixed(2)}×`;
+}
+
+function printLine(row: Row): void {
+  const base = row.baseline === undefined ? '' : `   ${row.baselineName} ${formatNs(row.baseline.medianNs)}`;
+  console.log(
+    `${row.name.padEnd(46)} ${formatNs(row.figure.medianNs).padStart(10)} per op` +
+      `  (${row.figure.samples} samples × ${row.figure.operationsPerSample})${base}   ratio ${ratioText(row)}`,
+  );
+}
+
+async function record(
+  name: string,
+  figure: () => unknown,
+  baselineName: string,
+  baseline: (() => unknown) | undefined,
+  target?: Row['target'],
+  scale = 1,
+): Promise<void> {
+  const measured = await measureTogether(baseline === undefined ? [figure] : [figure, baseline]);
+  const scaled = measured.map((m) => ({ ...m, medianNs: m.medianNs / scale }));
+  const row: Row = { name, figure: scaled[0] as Measurement, baselineName, baseline: scaled[1], target };
+  rows.push(row);
+  printLine(row);
+}
+
+function check(condition: boolean, what: string): void {
+  if (!condition) throw new Error(`Benchmark check failed: ${what}`);
+}
+
+function printSummary(): void {
+  const header = ['figure', 'median', 'baseline', 'ratio', 'target', 'result'];
+  const table = rows.map((row) => [
+    row.name,
+    formatNs(row.figure.medianNs),
+    row.baseline === undefined ? '—' : `${formatNs(row.baseline.medianNs)} (${row.baselineName})`,
+    ratioText(row),
+    targetText(row),
+    verdict(row),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...table.map((line) => (line[column] ?? '').length)),
+  );
+  const format = (line: string[]) => `| ${line.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
+  console.log('\nSummary');
+  console.log(format(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const line of table) console.log(format(line));
+  if (rows.some((row) => verdict(row) === 'miss')) process.exitCode = 1;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cases
+// ---------------------------------------------------------------------------------------------
+
+const visitor: PositionRecord = {
+  coords: { latitude: CITY_CENTRE.latitude + 0.0031, longitude: CITY_CENTRE.longitude - 0.0042 },
+  timestamp: 0,
+};
+const visitorLat = visitor.coords.latitude;
+const visitorLon = visitor.coords.longitude;
+const start = { latitude: DEFAULT_TOUR_STARTING_POINT[1], longitude: DEFAULT_TOUR_STARTING_POINT[0] };
+const QUERY = 'kasba mogadr';
+
+async function geometry(size: number): Promise<void> {
+  const label = size.toLocaleString('en-GB').replace(',', ' ');
+  const catalogue = syntheticCatalogue(size, size);
+  const { latitudes, longitudes } = coordinateArrays(catalogue);
+  const out = new Float64Array(size);
+
+  // Every figure is checked against its floor before it is timed.
+  const floor = floorDistances(visitorLat, visitorLon, latitudes, longitudes, new Float64Array(size));
+  const floorOrder = Array.from(floor.keys()).sort((a, b) => (floor[a] as number) - (floor[b] as number) || a - b);
+  const nearby = selectNearbyPlaces(catalogue, visitor, true, ALL_GROUP);
+  check(
+    nearby.map((place) => place._id).join() ===
+      floorOrder
+        .slice(0, 12)
+        .map((index) => catalogue[index]?._id)
+        .join(),
+    'nearby selection = floor order',
+  );
+  await record(
+    `nearby selection, by distance (${label} places)`,
+    () => selectNearbyPlaces(catalogue, visitor, true, ALL_GROUP),
+    'floor',
+    () => floorDistances(visitorLat, visitorLon, latitudes, longitudes, out),
+    { ratio: 2 },
+  );
+
+  const eat = { id: 3, tags: ['restaurant', 'nightlife'] };
+  await record(
+    `nearby selection, group "eat" (${label} places)`,
+    () => selectNearbyPlaces(catalogue, visitor, true, eat),
+    'floor',
+    () => floorDistances(visitorLat, visitorLon, latitudes, longitudes, out),
+  );
+
+  const history: Place[] = catalogue.filter((place) => place.tags?.[0]?.slug === 'histoire');
+  const historyArrays = coordinateArrays(history);
+  const historyOut = new Float64Array(history.length);
+  check(selectCategoryPlaces('histoire', catalogue, [], visitor).length === history.length, 'category list size');
+  await record(
+    `category selection "histoire" (${label} places)`,
+    () => selectCategoryPlaces('histoire', catalogue, [], visitor),
+    'floor on its places',
+    () => floorDistances(visitorLat, visitorLon, historyArrays.latitudes, historyArrays.longitudes, historyOut),
+  );
+
+  const ar = selectArPlaces(catalogue, visitor);
+  const farthestFirst = floorOrder.slice(0, 5).sort((a, b) => (floor[b] as number) - (floor[a] as number));
+  check(
+    ar.map((place) => place._id).join() === farthestFirst.map((index) => catalogue[index]?._id).join(),
+    'camera list = floor order',
+  );
+  await record(
+    `camera screen, five nearest (${label} places)`,
+    () => selectArPlaces(catalogue, visitor),
+    'floor',
+    () => floorDistances(visitorLat, visitorLon, latitudes, longitudes, out),
+  );
+
+  const candidates = selectCandidates(catalogue, []);
+  const tour = (await buildTour(start, candidates, 35)) ?? [];
+  const floorStops = floorTour(start.latitude, start.longitude, latitudes, longitudes, 35);
+  check(
+    tour.map((stop) => stop._id).join() === Array.from(floorStops, (index) => catalogue[index]?._id).join(),
+    'tour = floor chain',
+  );
+  await record(
+    `buildTour, 35 stops (${label} places)`,
+    () => buildTour(start, candidates, 35),
+    'floor',
+    () => floorTour(start.latitude, start.longitude, latitudes, longitudes, 35),
+    { ratio: 2 },
+  );
+
+  const search = createPlaceSearch(catalogue, 'fr');
+  const bare = new Fuse(catalogue, { keys: ['title.fr'], distance: 50, includeScore: false });
+  check(placeSearchOptions('fr').distance === 50, 'search options');
+  check(
+    search
+      .search(QUERY)
+      .map((result) => result.item._id)
+      .join() ===
+      bare
+        .search(QUERY)
+        .map((result) => result.item._id)
+        .join(),
+    'search = bare fuse.js',
+  );
+  await record(
+    `title search "${QUERY}" (${label} places)`,
+    () => search.search(QUERY),
+    'bare fuse.js',
+    () => bare.search(QUERY),
+    { ratio: 1.2 },
+  );
+}
+
+async function assistant(): Promise<void> {
+  const phrases = [...intents, ...categories].flatMap((table) => [...table.dataSet]);
+  const messages = mixedMessages(phrases, 1000, 42);
+  const guessAll = (classifier: typeof intent) => () => {
+    let answered = 0;
+    for (const message of messages) if (classifier.guess(message).action !== 'None') answered++;
+    return answered;
+  };
+  await record('intent.guess (1 000 mixed messages)', guessAll(intent), '', undefined, { ceilingNs: 50000 }, 1000);
+  await record('category.guess (1 000 mixed messages)', guessAll(category), '', undefined, { ceilingNs: 50000 }, 1000);
+}
+
+async function cameraReading(): Promise<void> {
+  const random = seededRandom(7);
+  const catalogue = syntheticCatalogue(1000, 1000);
+  // Readings of a phone held up and turning, while its owner walks: each reading moves a little.
+  const frames = Array.from({ length: 64 }, (_, index) => {
+    const heading = (index / 64) * 2 * Math.PI;
+    const magnetometer: SensorReading = { x: 30 * Math.cos(heading), y: -12 + random(), z: 30 * Math.sin(heading) };
+    const accelerometer: SensorReading = { x: 0.05 * (random() - 0.5), y: 0.98, z: 0.1 * (random() - 0.5) };
+    const position: PositionRecord = {
+      coords: { latitude: visitorLat + index * 0.00001, longitude: visitorLon + index * 0.00001 },
+      timestamp: index,
+    };
+    return { magnetometer, accelerometer, position, labels: selectArPlaces(catalogue, position) };
+  });
+  let frame = 0;
+  const reading = () => {
+    const current = frames[frame++ % frames.length] as (typeof frames)[number];
+    let sum = 0;
+    for (const label of current.labels) {
+      sum += sensorsToBearing(current.magnetometer, current.accelerometer, current.position, label);
+    }
+    sum += sensorsToCompass(current.magnetometer, current.accelerometer, current.position) ?? 0;
+    return sum;
+  };
+  check(Number.isFinite(reading()), 'camera reading gives angles');
+  await record('camera reading (5 bearings + 1 compass)', reading, '', undefined, { ceilingNs: 2e6 });
+}
+
+async function main(): Promise<void> {
+  console.log(`Node ${process.version}; medians per operation after warm-up\n`);
+  await geometry(1000);
+  await geometry(10000);
+  await assistant();
+  await cameraReading();
+  printSummary();
+  console.log(`\n(checksum of the results, so that no work is skipped: ${sinkValue()})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
