@@ -26,9 +26,7 @@ export const test = base.extend<Problems>({
     await use(() => {
       allowed = true;
     });
-    const remaining = allowed
-      ? problems.filter((p) => !/Failed to load resource|net::ERR_/.test(p))
-      : problems;
+    const remaining = allowed ? problems.filter((p) => !/Failed to load resource|net::ERR_/.test(p)) : problems;
     expect(remaining, 'page and console errors').toEqual([]);
   },
 });

@@ -40,10 +40,10 @@ test.describe('tab shell', () => {
 test.describe('saved-places badge', () => {
   test('a seeded state with three saved ids shows the badge 3', async ({ page, allowNetworkFailures }) => {
     void allowNetworkFailures;
-    await page.addInitScript(
-      ([key, text]) => window.localStorage.setItem(key, text),
-      [STATE_KEY, stateFile({ Favorites: { favorites: ['a1', 'b2', 'c3'] } })] as const,
-    );
+    await page.addInitScript(([key, text]) => window.localStorage.setItem(key, text), [
+      STATE_KEY,
+      stateFile({ Favorites: { favorites: ['a1', 'b2', 'c3'] } }),
+    ] as const);
     await page.goto('/');
     await expect(tab(page, 'Favorites')).toBeVisible();
     await expect(tab(page, 'Favorites')).toContainText('3');
@@ -51,10 +51,10 @@ test.describe('saved-places badge', () => {
 
   test('no saved places shows no badge', async ({ page, allowNetworkFailures }) => {
     void allowNetworkFailures;
-    await page.addInitScript(
-      ([key, text]) => window.localStorage.setItem(key, text),
-      [STATE_KEY, stateFile({ Favorites: { favorites: [] } })] as const,
-    );
+    await page.addInitScript(([key, text]) => window.localStorage.setItem(key, text), [
+      STATE_KEY,
+      stateFile({ Favorites: { favorites: [] } }),
+    ] as const);
     await page.goto('/');
     await expect(tab(page, 'Favorites')).toBeVisible();
     await expect(tab(page, 'Favorites')).toHaveText(/^\s*Favorites\s*$/);

@@ -14,7 +14,8 @@ const runs = Number(process.argv[2] ?? 5);
 const cataloguePort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8082);
 const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
 const catalogue = await startCatalogue({ port: cataloguePort, host: '127.0.0.1' });
 const web = await startDistServer({ port: webPort });

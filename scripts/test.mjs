@@ -64,17 +64,30 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
 
-counted('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], {}, () => {
-  const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-  return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
-});
+counted(
+  'unit and component tests',
+  'npx',
+  ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
+  {},
+  () => {
+    const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+    return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+  },
+);
 
 counted(
   'catalogue tests',
   'node',
-  ['--test', '--test-reporter=tap', '--test-reporter-destination=test-results/catalogue.tap', '--test-reporter=spec', '--test-reporter-destination=stdout', 'catalogue/'],
+  [
+    '--test',
+    '--test-reporter=tap',
+    '--test-reporter-destination=test-results/catalogue.tap',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    'catalogue/',
+  ],
   {},
   () => {
     const tap = readFileSync('test-results/catalogue.tap', 'utf8');
@@ -85,10 +98,15 @@ counted(
   },
 );
 
-const build = run('web build for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  ...E2E_BUILD_ENV,
-  CI: '1',
-});
+const build = run(
+  'web build for the browser tests',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    ...E2E_BUILD_ENV,
+    CI: '1',
+  },
+);
 summary.push(`web build: ${build.ok ? 'ok' : 'FAILED'} (${build.seconds} s)`);
 if (build.ok) passed += 1;
 else failed += 1;
