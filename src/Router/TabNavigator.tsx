@@ -9,6 +9,7 @@ import ExperienceAdd from '../containers/Experiences/ExperienceAdd';
 import Favorites from '../containers/Favorites';
 import HomeRouter from '../containers/Home/HomeRouter';
 import MoreRouter from '../containers/More/MoreRouter';
+import { colors } from '../config/theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { listenToNotifications, scheduleReminder } from './reminder';
@@ -62,6 +63,7 @@ export default function TabNavigator() {
         headerShown: false,
         lazy: true,
         tabBarShowLabel: true,
+        tabBarActiveTintColor: colors.primary,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
       }}
