@@ -6,28 +6,33 @@ export const CATALOGUE = `http://localhost:${CATALOGUE_PORT}`;
 /** Where the web build keeps the state file. */
 export const STATE_KEY = 'appData/persist-KX-048';
 
-type Problems = { problems: string[]; allowNetworkFailures: () => void };
+type Problems = { list: string[]; allowNetwork: boolean };
 
 /**
- * Every test collects page errors and console errors and fails if any appeared. Tests that cut the
- * network on purpose allow the browser's own "Failed to load resource" lines, nothing else.
+ * Every test collects the page's errors and console errors and fails if any appeared. A test that
+ * cuts the network on purpose calls `allowNetworkFailures()`, which lets the browser's own
+ * "Failed to load resource" lines through, nothing else.
  */
-export const test = base.extend<Problems>({
-  problems: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    await use(problems);
-  },
-  allowNetworkFailures: async ({ problems }, use) => {
-    let allowed = false;
+export const test = base.extend<{ allowNetworkFailures: () => void; pageProblems: Problems }>({
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: Problems = { list: [], allowNetwork: false };
+      page.on('pageerror', (error) => problems.list.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.list.push(`console error: ${message.text()}`);
+      });
+      await use(problems);
+      const remaining = problems.allowNetwork
+        ? problems.list.filter((p) => !/Failed to load resource|net::ERR_/.test(p))
+        : problems.list;
+      expect(remaining, 'page and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  allowNetworkFailures: async ({ pageProblems }, use) => {
     await use(() => {
-      allowed = true;
+      pageProblems.allowNetwork = true;
     });
-    const remaining = allowed ? problems.filter((p) => !/Failed to load resource|net::ERR_/.test(p)) : problems;
-    expect(remaining, 'page and console errors').toEqual([]);
   },
 });
 
@@ -42,6 +47,17 @@ export async function setCatalogue(page: Page, switches: { delayMs?: number; mod
 
 /** The tab bar's buttons, by their labels. */
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** The texts of the tab buttons, left to right, without their icon glyphs (private-use characters). */
+export async function tabTexts(page: Page): Promise<string[]> {
+  const texts = await page.getByRole('tab').allInnerTexts();
+  return texts.map((text) =>
+    text
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+}
 
 /** The state file as the app stores it: each slice serialised inside one object. */
 export function stateFile(slices: Record<string, unknown>): string {

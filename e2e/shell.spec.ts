@@ -1,14 +1,12 @@
-import { CATALOGUE, expect, readState, setCatalogue, stateFile, tab, test, STATE_KEY } from './fixtures';
+import { CATALOGUE, expect, readState, setCatalogue, stateFile, tab, tabTexts, test, STATE_KEY } from './fixtures';
 
 const ENGLISH_TABS = ['Discover', 'Plan', 'Nearby', 'Favorites', 'More'];
 
 test.describe('tab shell', () => {
-  test('shows the five tabs in English with the catalogue loaded', async ({ page, allowNetworkFailures }) => {
-    void allowNetworkFailures;
+  test('shows the five tabs in English with the catalogue loaded', async ({ page }) => {
     await page.goto('/');
     for (const label of ENGLISH_TABS) await expect(tab(page, label)).toBeVisible();
-    const labels = await page.getByRole('tab').allInnerTexts();
-    expect(labels.map((l) => l.trim())).toEqual(ENGLISH_TABS);
+    expect(await tabTexts(page)).toEqual(ENGLISH_TABS);
     // The catalogue arrived and was written to the state file.
     await expect
       .poll(async () => ((await readState(page))?.Places as { places?: unknown[] } | undefined)?.places?.length ?? 0)
@@ -20,8 +18,7 @@ test.describe('tab shell', () => {
     ['pt-BR', ENGLISH_TABS],
     ['zh-Hans-CN', ['发现', '计划', '附近', '收藏夹', '更多']],
   ] as const) {
-    test(`a device locale of ${locale} picks the tab labels' language`, async ({ browser, allowNetworkFailures }) => {
-      void allowNetworkFailures;
+    test(`a device locale of ${locale} picks the tab labels' language`, async ({ browser }) => {
       const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -29,8 +26,7 @@ test.describe('tab shell', () => {
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       await page.goto('/');
       await expect(page.getByRole('tab', { name: labels[0] })).toBeVisible();
-      const shown = await page.getByRole('tab').allInnerTexts();
-      expect(shown.map((l) => l.trim())).toEqual([...labels]);
+      expect(await tabTexts(page)).toEqual([...labels]);
       expect(errors).toEqual([]);
       await context.close();
     });
@@ -38,34 +34,31 @@ test.describe('tab shell', () => {
 });
 
 test.describe('saved-places badge', () => {
-  test('a seeded state with three saved ids shows the badge 3', async ({ page, allowNetworkFailures }) => {
-    void allowNetworkFailures;
+  test('a seeded state with three saved ids shows the badge 3', async ({ page }) => {
     await page.addInitScript(([key, text]) => window.localStorage.setItem(key, text), [
       STATE_KEY,
       stateFile({ Favorites: { favorites: ['a1', 'b2', 'c3'] } }),
     ] as const);
     await page.goto('/');
     await expect(tab(page, 'Favorites')).toBeVisible();
-    await expect(tab(page, 'Favorites')).toContainText('3');
+    await expect.poll(async () => (await tabTexts(page))[3]).toMatch(/^(Favorites 3|3 Favorites)$/);
   });
 
-  test('no saved places shows no badge', async ({ page, allowNetworkFailures }) => {
-    void allowNetworkFailures;
+  test('no saved places shows no badge', async ({ page }) => {
     await page.addInitScript(([key, text]) => window.localStorage.setItem(key, text), [
       STATE_KEY,
       stateFile({ Favorites: { favorites: [] } }),
     ] as const);
     await page.goto('/');
     await expect(tab(page, 'Favorites')).toBeVisible();
-    await expect(tab(page, 'Favorites')).toHaveText(/^\s*Favorites\s*$/);
+    expect((await tabTexts(page))[3]).toBe('Favorites');
   });
 });
 
 test.describe('a slow or missing catalogue', () => {
   test.afterEach(async ({ page }) => setCatalogue(page, 'reset'));
 
-  test('with the catalogue answering after 8 s, the shell shows within 9 s', async ({ page, allowNetworkFailures }) => {
-    void allowNetworkFailures;
+  test('with the catalogue answering after 8 s, the shell shows within 9 s', async ({ page }) => {
     await setCatalogue(page, { delayMs: 8000 });
     const started = Date.now();
     await page.goto('/');
@@ -83,7 +76,8 @@ test.describe('a slow or missing catalogue', () => {
   });
 
   test('a failing catalogue keeps the catalogue of the last start', async ({ page, allowNetworkFailures }) => {
-    void allowNetworkFailures;
+    // The browser logs the 500 answers themselves as console errors.
+    allowNetworkFailures();
     await page.goto('/');
     await expect(tab(page, 'Discover')).toBeVisible();
     const placesIn = async () =>

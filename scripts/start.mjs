@@ -27,7 +27,7 @@ if (dev) {
   expo.on('exit', (code) => process.exit(code ?? 0));
 } else {
   console.log('exporting the web app…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...env, CI: '1' },
   });

@@ -101,7 +101,7 @@ counted(
 const build = run(
   'web build for the browser tests',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     ...E2E_BUILD_ENV,
     CI: '1',
