@@ -17,7 +17,7 @@ const executablePath =
   process.env.CHROMIUM_PATH ??
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
-const catalogue = await startCatalogue({ port: cataloguePort, host: '127.0.0.1' });
+const catalogue = await startCatalogue({ port: cataloguePort });
 const web = await startDistServer({ port: webPort });
 const browser = await chromium.launch({ executablePath });
 

@@ -19,7 +19,7 @@ env.EXPO_PUBLIC_IMAGE_STORE_UPLOADS ??= `http://localhost:${cataloguePort}/uploa
 env.EXPO_PUBLIC_CDN_ENDPOINT ??= `http://localhost:${cataloguePort}/cdn`;
 env.EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT ??= `http://localhost:${cataloguePort}/transform`;
 
-const catalogue = await startCatalogue({ port: cataloguePort, host: '127.0.0.1' });
+const catalogue = await startCatalogue({ port: cataloguePort });
 console.log(`catalogue on ${catalogue.url}`);
 
 if (dev) {

@@ -16,8 +16,6 @@ const E2E_BUILD_ENV = {
   EXPO_PUBLIC_CDN_ENDPOINT: `${catalogue}/cdn`,
   EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogue}/transform`,
   EXPO_PUBLIC_IMAGE_TRANSFORM_ACCOUNT: 'lumetra',
-  EXPO_PUBLIC_MAP_TILE_URL: `${catalogue}/tiles/{z}/{x}/{y}.png`,
-  EXPO_PUBLIC_DIRECTION_ENDPOINT: `${catalogue}/route-service`,
   EXPO_PUBLIC_DIRECTION_API: '',
   EXPO_PUBLIC_OPEN_WEATHER_API_KEY: '',
   EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID: '',

@@ -1,0 +1,400 @@
+/**
+ * Development catalogue service: answers the app's four catalogue paths with the Valmora sample
+ * data, serves the sample pictures under the image store, distribution and transformation
+ * addresses, and offers test switches (delay, failure modes) with request counters.
+ *
+ * It listens on loopback only and never opens a connection of its own.
+ */
+import { createServer } from 'node:http';
+import { readFileSync, promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const DATA_DIR = path.join(HERE, 'data');
+export const UPLOADS_DIR = path.join(HERE, 'uploads');
+
+export const MODES = ['ok', 'error', 'badjson', 'empty'];
+/** Data routes, keyed by path, with the hit counter name they report under. */
+const DATA_ROUTES = ['/cache/places', '/tours', '/tags', '/city', '/places'];
+const MAX_DELAY_MS = 10 * 60 * 1000;
+const MAX_CONTROL_BODY = 16 * 1024;
+const IMAGE_TYPES = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp' };
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
+/** True for a remote address of this machine (IPv4 127/8, IPv6 ::1, or IPv4-mapped 127/8). */
+export function isLoopbackAddress(address) {
+  if (typeof address !== 'string') return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+function readSwitches(env = process.env) {
+  const delay = Number(env.CATALOGUE_DELAY_MS);
+  const mode = (env.CATALOGUE_MODE || 'ok').trim();
+  return {
+    delayMs: Number.isFinite(delay) && delay > 0 ? Math.min(delay, MAX_DELAY_MS) : 0,
+    mode: MODES.includes(mode) ? mode : 'ok',
+  };
+}
+
+const loadJson = (name) => JSON.parse(readFileSync(path.join(DATA_DIR, name), 'utf8'));
+
+/** A stored picture path ("places/x.jpg") made absolute under the image store; absolute ones stay. */
+function storeAddress(publicUrl, stored) {
+  if (typeof stored !== 'string' || stored === '' || /^[a-z][a-z0-9+.-]*:/i.test(stored)) return stored;
+  return `${publicUrl}/uploads/${stored.replace(/^\/+/, '')}`;
+}
+
+/** Copies a record tree, making every picture address (`media[].url`, `img`) absolute. */
+function withPictureAddresses(value, publicUrl) {
+  if (Array.isArray(value)) return value.map((item) => withPictureAddresses(item, publicUrl));
+  if (value === null || typeof value !== 'object') return value;
+  const out = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key === 'img') out[key] = storeAddress(publicUrl, member);
+    else if (key === 'media' && Array.isArray(member)) {
+      out[key] = member.map((medium) =>
+        medium && typeof medium === 'object' ? { ...medium, url: storeAddress(publicUrl, medium.url) } : medium,
+      );
+    } else out[key] = withPictureAddresses(member, publicUrl);
+  }
+  return out;
+}
+
+function send(res, status, body, headers = {}) {
+  if (res.headersSent || res.destroyed) return;
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Length': Buffer.byteLength(payload),
+    ...headers,
+  });
+  res.end(payload);
+}
+
+const notFound = (res) => send(res, 404, { message: 'Not found' });
+
+/**
+ * Resolves a picture path taken raw from a request (still percent-encoded) to a file inside the
+ * uploads folder, or null. Encoded separators, backslashes, NUL, dot segments and anything that
+ * resolves outside the folder are refused.
+ */
+export function resolveUpload(rawPath) {
+  if (typeof rawPath !== 'string' || rawPath === '') return null;
+  if (/%(2f|5c|00)/i.test(rawPath) || rawPath.includes('\\')) return null;
+  const segments = [];
+  for (const raw of rawPath.split('/')) {
+    let segment;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment === '' || segment === '.' || segment === '..' || /[\\/\0]/.test(segment)) return null;
+    segments.push(segment);
+  }
+  const file = path.resolve(UPLOADS_DIR, ...segments);
+  if (!file.startsWith(UPLOADS_DIR + path.sep)) return null;
+  if (!IMAGE_TYPES[path.extname(file).toLowerCase()]) return null;
+  return file;
+}
+
+async function sendPicture(res, rawPath) {
+  const file = resolveUpload(rawPath);
+  if (!file) return notFound(res);
+  let content;
+  try {
+    // The real path must stay inside the folder too (no link leading out of it).
+    const real = await fsp.realpath(file);
+    const realRoot = await fsp.realpath(UPLOADS_DIR);
+    if (!real.startsWith(realRoot + path.sep)) return notFound(res);
+    const info = await fsp.stat(real);
+    if (!info.isFile()) return notFound(res);
+    content = await fsp.readFile(real);
+  } catch {
+    return notFound(res);
+  }
+  send(res, 200, content, {
+    'Content-Type': IMAGE_TYPES[path.extname(file).toLowerCase()],
+    'Cache-Control': 'public, max-age=3600',
+  });
+}
+
+/**
+ * The transformation service's fetch path carries the address of the original picture. Only an
+ * address on this very server's /cdn/ or /uploads/ path is honoured, and it is answered from the
+ * uploads folder; any other address gets 404 and is never requested.
+ */
+function ownPicturePath(rawAddress, ownHosts) {
+  let address = rawAddress;
+  for (let i = 0; i < 2 && !/^https?:\/\//i.test(address); i += 1) {
+    try {
+      address = decodeURIComponent(address);
+    } catch {
+      return null;
+    }
+  }
+  // A fetch path whose "//" was folded into "/" by a proxy on the way.
+  address = address.replace(/^(https?:)\/(?!\/)/i, '$1//');
+  let target;
+  try {
+    target = new URL(address);
+  } catch {
+    return null;
+  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return null;
+  if (target.username || target.password) return null;
+  const port = target.port || (target.protocol === 'https:' ? '443' : '80');
+  if (!ownHosts.has(`${target.hostname.toLowerCase()}:${port}`)) return null;
+  // The path as written in the address, before any dot-segment folding by the URL parser.
+  const afterHost = address.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  const match = /^\/(?:cdn|uploads)\/(.+)$/.exec(afterHost);
+  return match ? match[1] : null;
+}
+
+function hostKey(hostHeader) {
+  if (typeof hostHeader !== 'string' || hostHeader === '') return null;
+  try {
+    const parsed = new URL(`http://${hostHeader}`);
+    return `${parsed.hostname.toLowerCase()}:${parsed.port || '80'}`;
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(Object.assign(new Error('too large'), { status: 413 }));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Starts the catalogue. Options: `port` (0 picks a free one), `host` (one loopback address;
+ * by default 127.0.0.1 and, when the machine has it, ::1 on the same port), `publicUrl` (base of
+ * picture addresses; default CATALOGUE_PUBLIC_URL or http://localhost:PORT), `delayMs` and `mode`
+ * (start-up switches; default CATALOGUE_DELAY_MS and CATALOGUE_MODE).
+ */
+export async function startCatalogue(options = {}) {
+  const envSwitches = readSwitches();
+  const initial = {
+    delayMs: options.delayMs ?? envSwitches.delayMs,
+    mode: options.mode ?? envSwitches.mode,
+  };
+  if (!MODES.includes(initial.mode)) throw new Error(`unknown mode ${initial.mode}`);
+  const requestedHost = options.host ?? '127.0.0.1';
+  if (!['127.0.0.1', '::1', 'localhost'].includes(requestedHost) && !isLoopbackAddress(requestedHost)) {
+    throw new Error(`the catalogue listens on loopback only, not on ${requestedHost}`);
+  }
+  const hosts = requestedHost === 'localhost' || options.host === undefined ? ['127.0.0.1', '::1'] : [requestedHost];
+
+  const places = loadJson('places.json');
+  const sources = {
+    places,
+    tours: loadJson('tours.json'),
+    tags: loadJson('tags.json'),
+    cities: loadJson('cities.json'),
+  };
+
+  const switches = { ...initial };
+  const hits = Object.fromEntries(DATA_ROUTES.map((route) => [route, 0]));
+  let bodies = null;
+  let ownHosts = new Set();
+  const servers = [];
+  const pending = new Set();
+
+  const dataFor = (route, query) => {
+    if (route === '/cache/places') return bodies.places;
+    if (route === '/tours') return bodies.tours;
+    if (route === '/tags') return bodies.tags;
+    if (route === '/city') return bodies.cities;
+    const isDeal = query.get('isDeal');
+    if (isDeal === 'true') return bodies.deals;
+    if (isDeal === 'false') return bodies.regular;
+    return bodies.places;
+  };
+
+  const answerData = (res, route, query) => {
+    hits[route] += 1;
+    const { delayMs, mode } = switches;
+    const reply = () => {
+      if (mode === 'error') return send(res, 500, { message: 'Internal error' });
+      if (mode === 'badjson') return send(res, 200, '{"data": [');
+      if (mode === 'empty') return send(res, 200, '{"data":[]}');
+      return send(res, 200, dataFor(route, query));
+    };
+    if (delayMs <= 0) return reply();
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      reply();
+    }, delayMs);
+    pending.add(timer);
+    res.on('close', () => {
+      clearTimeout(timer);
+      pending.delete(timer);
+    });
+  };
+
+  const control = async (req, res, pathname) => {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) return send(res, 403, { message: 'Forbidden' });
+    const state = () => ({ ...switches, hits: { ...hits } });
+    if (pathname === '/__control' && (req.method === 'GET' || req.method === 'HEAD')) return send(res, 200, state());
+    if (req.method !== 'POST')
+      return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, POST, OPTIONS' });
+    if (pathname === '/__control/reset') {
+      Object.assign(switches, initial);
+      for (const route of DATA_ROUTES) hits[route] = 0;
+      return send(res, 200, state());
+    }
+    let body;
+    try {
+      const text = await readBody(req, MAX_CONTROL_BODY);
+      body = text.trim() === '' ? {} : JSON.parse(text);
+    } catch (error) {
+      return send(res, error.status ?? 400, { message: error.status ? 'Body too large' : 'Body is not JSON' });
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return send(res, 400, { message: 'Expected an object with delayMs and/or mode' });
+    }
+    const next = { ...switches };
+    if (body.delayMs !== undefined) {
+      const delay = body.delayMs;
+      if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+        return send(res, 400, { message: `delayMs must be a number from 0 to ${MAX_DELAY_MS}` });
+      }
+      next.delayMs = delay;
+    }
+    if (body.mode !== undefined) {
+      if (!MODES.includes(body.mode)) return send(res, 400, { message: `mode must be one of ${MODES.join(', ')}` });
+      next.mode = body.mode;
+    }
+    Object.assign(switches, next);
+    return send(res, 200, state());
+  };
+
+  const handle = async (req, res) => {
+    const rawUrl = req.url ?? '/';
+    const queryAt = rawUrl.indexOf('?');
+    const rawPath = queryAt === -1 ? rawUrl : rawUrl.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt === -1 ? '' : rawUrl.slice(queryAt + 1));
+    const pathname = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
+
+    if (pathname === '/__control' || pathname === '/__control/reset') {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          ...CORS,
+          'Access-Control-Allow-Headers': 'Accept, Content-Type',
+          'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        });
+        return res.end();
+      }
+      return control(req, res, pathname);
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...CORS,
+        'Access-Control-Allow-Headers': 'Accept, Content-Type',
+        'Access-Control-Allow-Methods': 'GET, OPTIONS',
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, OPTIONS' });
+    }
+    if (DATA_ROUTES.includes(pathname)) return answerData(res, pathname, query);
+    if (rawPath.startsWith('/uploads/')) return sendPicture(res, rawPath.slice('/uploads/'.length));
+    if (rawPath.startsWith('/cdn/')) return sendPicture(res, rawPath.slice('/cdn/'.length));
+    if (rawPath.startsWith('/transform/')) {
+      // /transform/<account>/image/fetch/<transformations>/<format>/<address>
+      const parts = rawUrl.slice('/transform/'.length).split('/');
+      if (parts.length < 6 || parts[1] !== 'image' || parts[2] !== 'fetch' || !parts[0]) return notFound(res);
+      const hostsForRequest = new Set(ownHosts);
+      const fromHeader = hostKey(req.headers.host);
+      if (fromHeader) hostsForRequest.add(fromHeader);
+      const picture = ownPicturePath(parts.slice(5).join('/'), hostsForRequest);
+      return picture ? sendPicture(res, picture) : notFound(res);
+    }
+    return notFound(res);
+  };
+
+  const onRequest = (req, res) => {
+    handle(req, res).catch(() => send(res, 500, { message: 'Internal error' }));
+  };
+
+  const listen = (host, port) =>
+    new Promise((resolve, reject) => {
+      const server = createServer(onRequest);
+      server.on('clientError', (_error, socket) => {
+        if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+        else socket.destroy();
+      });
+      server.once('error', reject);
+      server.listen({ host, port, exclusive: true }, () => {
+        server.off('error', reject);
+        server.on('error', () => {});
+        resolve(server);
+      });
+    });
+
+  const first = await listen(hosts[0], options.port ?? 4000);
+  servers.push(first);
+  const port = first.address().port;
+  for (const host of hosts.slice(1)) {
+    try {
+      servers.push(await listen(host, port));
+    } catch {
+      // No IPv6 loopback here (or the port is taken on it): IPv4 alone serves "localhost".
+    }
+  }
+
+  const publicUrl = (options.publicUrl ?? process.env.CATALOGUE_PUBLIC_URL ?? `http://localhost:${port}`)
+    .trim()
+    .replace(/\/+$/, '');
+  ownHosts = new Set(LOOPBACK_NAMES.map((name) => `${name}:${port}`));
+  const publicHost = hostKey(publicUrl.replace(/^https?:\/\//i, '').split('/')[0]);
+  if (publicHost) ownHosts.add(publicHost);
+
+  const all = withPictureAddresses(places, publicUrl);
+  bodies = {
+    places: JSON.stringify({ data: all }),
+    deals: JSON.stringify({ data: all.filter((place) => place.isDeal === true) }),
+    regular: JSON.stringify({ data: all.filter((place) => place.isDeal !== true) }),
+    tours: JSON.stringify({ data: withPictureAddresses(sources.tours, publicUrl) }),
+    tags: JSON.stringify({ data: withPictureAddresses(sources.tags, publicUrl) }),
+    cities: JSON.stringify({ data: withPictureAddresses(sources.cities, publicUrl) }),
+  };
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    publicUrl,
+    close: () =>
+      new Promise((resolve) => {
+        for (const timer of pending) clearTimeout(timer);
+        pending.clear();
+        let open = servers.length;
+        for (const server of servers) {
+          server.close(() => {
+            open -= 1;
+            if (open === 0) resolve();
+          });
+          server.closeAllConnections?.();
+        }
+      }),
+  };
+}

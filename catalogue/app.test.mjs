@@ -1,0 +1,492 @@
+// Development catalogue: routes, switches, picture serving and the sample data's invariants.
+// Run with: node --test catalogue/
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import net from 'node:net';
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isLoopbackAddress, startCatalogue } from './app.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const DATA_ROUTES = ['/cache/places', '/tours', '/tags', '/city'];
+const SLUGS = [
+  'restaurant',
+  'archeologie',
+  'shopping',
+  'plaisance_activites_nautiques',
+  'nightlife',
+  'transport',
+  'histoire',
+  'religions_spiritualite',
+  'activite',
+  'evenement',
+  'nature',
+  'art_litterature',
+  'balneaire',
+];
+const CENTRE = { latitude: 30.7, longitude: -9.815 };
+
+/** A request with the path sent exactly as written (no client-side normalisation). */
+function request(base, rawPath, { method = 'GET', headers = {}, body } = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: hostname, port, path: rawPath, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        resolve({ status: res.statusCode, headers: res.headers, buffer, text: buffer.toString('utf8') });
+      });
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(typeof body === 'string' ? body : JSON.stringify(body));
+    req.end();
+  });
+}
+const json = (response) => JSON.parse(response.text);
+
+function distance(a, b) {
+  const rad = Math.PI / 180;
+  const cos =
+    Math.sin(a.latitude * rad) * Math.sin(b.latitude * rad) +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.cos((b.longitude - a.longitude) * rad);
+  return 6378137 * Math.acos(Math.min(1, cos));
+}
+
+let catalogue;
+let base;
+const control = (body) =>
+  request(base, '/__control', { method: 'POST', body, headers: { 'Content-Type': 'application/json' } });
+const reset = () => request(base, '/__control/reset', { method: 'POST' });
+
+before(async () => {
+  catalogue = await startCatalogue({ port: 0, publicUrl: undefined, mode: 'ok', delayMs: 0 });
+  base = catalogue.url;
+});
+after(() => catalogue.close());
+
+describe('data routes', () => {
+  test('each route answers 200 with a non-empty data list and open CORS', async () => {
+    for (const route of [...DATA_ROUTES, '/places?isDeal=true']) {
+      const response = await request(base, route, { headers: { Accept: 'application/json' } });
+      assert.equal(response.status, 200, route);
+      assert.match(response.headers['content-type'], /^application\/json/, route);
+      assert.equal(response.headers['access-control-allow-origin'], '*', route);
+      const body = json(response);
+      assert.ok(Array.isArray(body.data) && body.data.length > 0, route);
+    }
+  });
+
+  test('the deals route holds exactly the deals of the places route', async () => {
+    const all = json(await request(base, '/cache/places')).data;
+    const deals = json(await request(base, '/places?isDeal=true')).data;
+    assert.deepEqual(
+      deals.map((place) => place._id),
+      all.filter((place) => place.isDeal === true).map((place) => place._id),
+    );
+  });
+
+  test('unknown paths get 404 with a message, unknown methods 405', async () => {
+    for (const route of ['/', '/mice', '/cache', '/tours/extra', '/uploads/places/nope.jpg']) {
+      const response = await request(base, route);
+      assert.equal(response.status, 404, route);
+      assert.deepEqual(json(response), { message: 'Not found' }, route);
+      assert.equal(response.headers['access-control-allow-origin'], '*', route);
+    }
+    for (const [method, route] of [
+      ['PUT', '/tours'],
+      ['DELETE', '/cache/places'],
+      ['POST', '/tags'],
+      ['PATCH', '/nowhere'],
+    ]) {
+      assert.equal((await request(base, route, { method })).status, 405, `${method} ${route}`);
+    }
+  });
+
+  test('a CORS preflight for the JSON headers is allowed', async () => {
+    const response = await request(base, '/cache/places', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'accept,content-type',
+      },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers['access-control-allow-origin'], '*');
+    assert.equal(response.headers['access-control-allow-headers'], 'Accept, Content-Type');
+    assert.equal(response.headers['access-control-allow-methods'], 'GET, OPTIONS');
+  });
+
+  test('picture addresses are absolute under the image store; contact links are left alone', async () => {
+    const places = json(await request(base, '/cache/places')).data;
+    const tags = json(await request(base, '/tags')).data;
+    const tours = json(await request(base, '/tours')).data;
+    const store = `${catalogue.publicUrl}/uploads/`;
+    for (const place of [...places, ...tours.flatMap((tour) => tour.places)]) {
+      for (const medium of place.media) assert.ok(medium.url.startsWith(`${store}places/`), medium.url);
+    }
+    for (const tag of tags) assert.equal(tag.img, `${store}categories/${tag.slug}.jpg`);
+    const links = places.map((place) => place.contact?.url).filter(Boolean);
+    assert.ok(links.includes('javascript:alert(1)'));
+    assert.ok(links.some((link) => link.startsWith('ftp://')));
+    const picture = new URL(places[0].media[0].url);
+    assert.equal((await request(base, picture.pathname)).status, 200);
+  });
+});
+
+describe('test switches', () => {
+  after(reset);
+
+  test('each mode shapes the answer of every data route', async () => {
+    const expectations = {
+      error: (response) => {
+        assert.equal(response.status, 500);
+        assert.deepEqual(json(response), { message: 'Internal error' });
+      },
+      badjson: (response) => {
+        assert.equal(response.status, 200);
+        assert.equal(response.text, '{"data": [');
+        assert.throws(() => JSON.parse(response.text));
+      },
+      empty: (response) => {
+        assert.equal(response.status, 200);
+        assert.deepEqual(json(response), { data: [] });
+      },
+      ok: (response) => {
+        assert.equal(response.status, 200);
+        assert.ok(json(response).data.length > 0);
+      },
+    };
+    for (const [mode, expect] of Object.entries(expectations)) {
+      assert.equal((await control({ mode })).status, 200);
+      for (const route of DATA_ROUTES) expect(await request(base, route));
+    }
+  });
+
+  test('a delay holds the data routes but not the pictures', async () => {
+    await control({ delayMs: 400 });
+    let started = Date.now();
+    assert.equal((await request(base, '/tours')).status, 200);
+    assert.ok(Date.now() - started >= 380, `answered after ${Date.now() - started} ms`);
+    started = Date.now();
+    assert.equal((await request(base, '/uploads/no-image.png')).status, 200);
+    assert.ok(Date.now() - started < 300);
+    await reset();
+    started = Date.now();
+    await request(base, '/tours');
+    assert.ok(Date.now() - started < 300);
+  });
+
+  test('the control endpoint reports switches and hits, keeps missing members and rejects bad values', async () => {
+    await reset();
+    await request(base, '/cache/places');
+    await request(base, '/cache/places');
+    await request(base, '/city');
+    await request(base, '/uploads/no-image.png');
+    let state = json(await request(base, '/__control'));
+    assert.deepEqual(state, {
+      delayMs: 0,
+      mode: 'ok',
+      hits: { '/cache/places': 2, '/tours': 0, '/tags': 0, '/city': 1, '/places': 0 },
+    });
+
+    assert.equal(json(await control({ mode: 'empty' })).delayMs, 0);
+    state = json(await control({ delayMs: 25 }));
+    assert.equal(state.mode, 'empty');
+    assert.equal(state.delayMs, 25);
+
+    for (const bad of [{ mode: 'broken' }, { delayMs: -1 }, { delayMs: '5' }, [1], 'not json']) {
+      const response = await control(bad);
+      assert.equal(response.status, 400, JSON.stringify(bad));
+      assert.ok(json(response).message);
+    }
+    state = json(await request(base, '/__control'));
+    assert.equal(state.mode, 'empty');
+    assert.equal(state.delayMs, 25);
+
+    state = json(await reset());
+    assert.equal(state.mode, 'ok');
+    assert.equal(state.delayMs, 0);
+    assert.equal(state.hits['/cache/places'], 0);
+  });
+
+  test('switches given at start, by option or environment, are the ones a reset restores', async () => {
+    const saved = { mode: process.env.CATALOGUE_MODE, delay: process.env.CATALOGUE_DELAY_MS };
+    process.env.CATALOGUE_MODE = 'error';
+    process.env.CATALOGUE_DELAY_MS = '120';
+    const other = await startCatalogue({ port: 0 });
+    try {
+      const started = Date.now();
+      const response = await request(other.url, '/tags');
+      assert.equal(response.status, 500);
+      assert.ok(Date.now() - started >= 100);
+      await request(other.url, '/__control', { method: 'POST', body: { mode: 'ok', delayMs: 0 } });
+      assert.equal((await request(other.url, '/tags')).status, 200);
+      const state = json(await request(other.url, '/__control/reset', { method: 'POST' }));
+      assert.equal(state.mode, 'error');
+      assert.equal(state.delayMs, 120);
+    } finally {
+      await other.close();
+      for (const [key, value] of [
+        ['CATALOGUE_MODE', saved.mode],
+        ['CATALOGUE_DELAY_MS', saved.delay],
+      ]) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+    }
+  });
+
+  test('only loopback addresses count as local', () => {
+    const cases = [
+      ['127.0.0.1', true],
+      ['127.8.9.10', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['10.0.2.2', false],
+      ['192.168.1.20', false],
+      ['::ffff:10.0.0.1', false],
+      ['fe80::1', false],
+      [undefined, false],
+    ];
+    for (const [address, local] of cases) assert.equal(isLoopbackAddress(address), local, String(address));
+  });
+});
+
+describe('pictures', () => {
+  const file = path.join(HERE, 'uploads', 'places', 'balneaire-1.jpg');
+  const original = () => readFileSync(file);
+
+  test('the store, the distribution path and the transformation path serve the same file', async () => {
+    const { port } = new URL(base);
+    const own = `http://localhost:${port}`;
+    const paths = [
+      '/uploads/places/balneaire-1.jpg',
+      '/cdn/places/balneaire-1.jpg',
+      `/transform/lumetra/image/fetch/c_scale,fl_progressive,q_auto,w_600/f_png/${own}/cdn/places/balneaire-1.jpg`,
+      `/transform/lumetra/image/fetch/c_scale,fl_progressive,q_auto,w_600/f_png/http://127.0.0.1:${port}/uploads/places/balneaire-1.jpg`,
+      `/transform/lumetra/image/fetch/w_300/f_png/${encodeURIComponent(`${own}/cdn/places/balneaire-1.jpg`)}`,
+    ];
+    for (const route of paths) {
+      const response = await request(base, route);
+      assert.equal(response.status, 200, route);
+      assert.equal(response.headers['content-type'], 'image/jpeg', route);
+      assert.equal(response.headers['cache-control'], 'public, max-age=3600', route);
+      assert.ok(response.buffer.equals(original()), route);
+    }
+    const png = await request(base, '/uploads/no-image.png');
+    assert.equal(png.headers['content-type'], 'image/png');
+  });
+
+  test('the transformation path honours the host the request was sent to', async () => {
+    const route = '/transform/lumetra/image/fetch/w_600/f_png/http://10.0.2.2:4000/cdn/places/balneaire-1.jpg';
+    assert.equal((await request(base, route, { headers: { Host: '10.0.2.2:4000' } })).status, 200);
+    assert.equal((await request(base, route)).status, 404);
+  });
+
+  test('paths leaving the uploads folder, and addresses of other servers, are refused', async () => {
+    const trap = http.createServer((_req, res) => {
+      trap.hits += 1;
+      res.end('x');
+    });
+    trap.hits = 0;
+    await new Promise((resolve) => trap.listen(0, '127.0.0.1', resolve));
+    const trapPort = trap.address().port;
+    const { port } = new URL(base);
+    const fetchPath = (address) => `/transform/lumetra/image/fetch/w_600/f_png/${address}`;
+    const refused = [
+      '/uploads/..%2f..%2fpackage.json',
+      '/uploads/..%2f..%2fassets%2ffavicon.png',
+      '/uploads/../../assets/favicon.png',
+      '/cdn/%2e%2e/%2e%2e/assets/icons/android/default.png',
+      '/uploads/../app.mjs',
+      '/uploads/../data/places.json',
+      '/cdn/%2e%2e/app.mjs',
+      '/cdn/places/..%5c..%5capp.mjs',
+      '/uploads/%2Fetc%2Fpasswd',
+      '/uploads//etc/passwd',
+      '/uploads/places/',
+      '/uploads/places/%E0%A4%A',
+      '/uploads/places/balneaire-1.jpg%00.png',
+      fetchPath(`http://localhost:${port}/cdn/../app.mjs`),
+      fetchPath(encodeURIComponent(`http://localhost:${port}/cdn/../../package.json`)),
+      fetchPath(`http://localhost:${port}/app.mjs`),
+      fetchPath(`http://127.0.0.1:${trapPort}/cdn/places/balneaire-1.jpg`),
+      fetchPath('https://example.com/cdn/places/balneaire-1.jpg'),
+      fetchPath('http://169.254.169.254/uploads/places/balneaire-1.jpg'),
+      fetchPath(`http://user:pw@localhost:${port}/cdn/places/balneaire-1.jpg`),
+      fetchPath('file:///etc/passwd'),
+      '/transform/lumetra/image/upload/w_600/f_png/places/balneaire-1.jpg',
+    ];
+    try {
+      for (const route of refused) assert.equal((await request(base, route)).status, 404, route);
+      assert.equal(trap.hits, 0);
+    } finally {
+      await new Promise((resolve) => trap.close(resolve));
+    }
+  });
+
+  test('a malformed request does not stop the server', async () => {
+    const { port } = new URL(base);
+    const reply = await new Promise((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GARBAGE\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+    });
+    assert.match(reply, /^HTTP\/1\.1 400/);
+    assert.equal((await request(base, '/tags')).status, 200);
+  });
+});
+
+describe('sample data', () => {
+  let places;
+  let tours;
+  let tags;
+  let cities;
+  before(async () => {
+    places = json(await request(base, '/cache/places')).data;
+    tours = json(await request(base, '/tours')).data;
+    tags = json(await request(base, '/tags')).data;
+    cities = json(await request(base, '/city')).data;
+  });
+
+  test('at least 150 places; every category leads at least 6 of them; about 10 deals; unique ids', () => {
+    assert.ok(places.length >= 150);
+    const regular = places.filter((place) => place.isDeal !== true);
+    for (const slug of SLUGS) {
+      const count = regular.filter((place) => place.tags[0].slug === slug).length;
+      assert.ok(count >= 6, `${slug}: ${count}`);
+    }
+    const deals = places.length - regular.length;
+    assert.ok(deals >= 8 && deals <= 12, `${deals} deals`);
+    assert.equal(new Set(places.map((place) => place._id)).size, places.length);
+    for (const place of places) assert.match(place._id, /^[0-9a-f]{24}$/);
+    assert.ok(places.some((place) => place.tags.length >= 2));
+    assert.ok(places.some((place) => !('isDeal' in place)));
+  });
+
+  test('positions are [longitude, latitude] on land within 4.5 km of the centre', () => {
+    for (const place of [...places, ...tours.flatMap((tour) => tour.places)]) {
+      const [longitude, latitude] = place.location.coordinates;
+      assert.equal(place.location.type, 'Point');
+      assert.ok(longitude > -9.8165 && longitude < -9.77, `${place.title.en} longitude ${longitude}`);
+      assert.ok(latitude > 30.66 && latitude < 30.74, `${place.title.en} latitude ${latitude}`);
+      assert.ok(distance(CENTRE, { latitude, longitude }) <= 4500, place.title.en);
+    }
+  });
+
+  test('every picture named by the data exists in the uploads folder', () => {
+    const store = `${catalogue.publicUrl}/uploads/`;
+    const named = [
+      ...places.flatMap((place) => place.media.map((medium) => medium.url)),
+      ...tags.map((tag) => tag.img),
+    ];
+    for (const address of named)
+      assert.ok(existsSync(path.join(HERE, 'uploads', address.slice(store.length))), address);
+    for (const file of ['no-image.png', 'default-bg.png', 'default-bg-two.png', 'categories/vedette.jpg']) {
+      assert.ok(existsSync(path.join(HERE, 'uploads', file)), file);
+    }
+    for (const place of places) assert.ok(place.media.length >= 1 && place.media.length <= 4, place.title.en);
+  });
+
+  test('five walkable tours of 4 to 8 catalogue places; four cities', () => {
+    const ids = new Set(places.map((place) => place._id));
+    assert.equal(tours.length, 5);
+    for (const tour of tours) {
+      assert.ok(tour.places.length >= 4 && tour.places.length <= 8, tour.title.en);
+      assert.ok(tour.title.fr && tour.description.zh);
+      for (let i = 0; i < tour.places.length; i += 1) {
+        assert.ok(ids.has(tour.places[i]._id), tour.places[i].title.en);
+        if (i > 0) {
+          const [a, b] = [tour.places[i - 1], tour.places[i]].map((p) => ({
+            latitude: p.location.coordinates[1],
+            longitude: p.location.coordinates[0],
+          }));
+          assert.ok(distance(a, b) <= 1600, `${tour.title.en} stop ${i + 1}`);
+        }
+      }
+    }
+    assert.equal(cities.length, 4);
+    for (const city of cities) assert.ok(city.name.ar && city.location.coordinates.length === 2);
+  });
+
+  test('tags match the app settings, include balneaire, and arrive unsorted', () => {
+    const settings = readFileSync(path.join(HERE, '..', 'src', 'config', 'settings.ts'), 'utf8');
+    const known = [...settings.matchAll(/slug: '([a-z_]+)',\s*id: (\d+),\s*_id: '([0-9a-f]{24})'/g)];
+    assert.ok(known.length >= 12);
+    for (const [, slug, id, _id] of known) {
+      if (slug === 'vedette') continue;
+      const tag = tags.find((candidate) => candidate.slug === slug);
+      assert.ok(tag, slug);
+      assert.equal(tag.id, Number(id), slug);
+      assert.equal(tag._id, _id, slug);
+    }
+    assert.deepEqual(tags.map((tag) => tag.slug).sort(), [...SLUGS].sort());
+    assert.equal(tags.find((tag) => tag.slug === 'balneaire').id, 13);
+    const slugs = tags.map((tag) => tag.slug);
+    assert.notDeepEqual(slugs, [...slugs].sort());
+  });
+
+  test('texts come in five languages, with the gaps a real catalogue has', () => {
+    const langs = ['ar', 'en', 'es', 'fr', 'zh'];
+    for (const place of places) {
+      assert.ok(place.title.en && place.title.fr && place.title.ar, place._id);
+      for (const key of Object.keys(place.title)) assert.ok(langs.includes(key));
+    }
+    assert.ok(places.some((place) => place.subtitle?.zh === null));
+    assert.ok(places.some((place) => !('description' in place)));
+    assert.ok(places.some((place) => !('contact' in place) || place.contact === null));
+    assert.ok(places.some((place) => place.misc === null));
+    assert.ok(places.some((place) => place.openingHours && !('0' in place.openingHours)));
+    assert.ok(places.some((place) => place.openingHours?.['0']?.is24 === true));
+    assert.ok(places.some((place) => typeof place.contact?.phone === 'number'));
+    // Descriptions are varied, not one template repeated.
+    const openings = new Set(places.filter((p) => p.description?.en).map((p) => p.description.en));
+    assert.ok(openings.size > places.length * 0.9);
+  });
+});
+
+describe('scripts', () => {
+  test('the generator reproduces the committed data files', () => {
+    const out = mkdtempSync(path.join(os.tmpdir(), 'catalogue-data-'));
+    try {
+      execFileSync(process.execPath, [path.join(HERE, 'generate.mjs')], {
+        env: { ...process.env, CATALOGUE_DATA_OUT: out },
+        stdio: 'ignore',
+      });
+      for (const name of ['places.json', 'tours.json', 'tags.json', 'cities.json']) {
+        assert.ok(readFileSync(path.join(out, name)).equals(readFileSync(path.join(HERE, 'data', name))), name);
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  test('server.mjs announces its address and serves', async () => {
+    const child = spawn(process.execPath, [path.join(HERE, 'server.mjs')], {
+      env: { ...process.env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const line = await new Promise((resolve, reject) => {
+        let text = '';
+        child.stdout.on('data', (chunk) => {
+          text += chunk;
+          if (text.includes('\n')) resolve(text.trim());
+        });
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      const match = /^catalogue listening on http:\/\/localhost:(\d+)$/.exec(line);
+      assert.ok(match, line);
+      assert.equal((await request(`http://127.0.0.1:${match[1]}`, '/city')).status, 200);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+});
