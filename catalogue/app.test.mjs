@@ -10,24 +10,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isLoopbackAddress, startCatalogue } from './app.mjs';
+import { CATEGORY_SLUGS } from './seeded.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const DATA_ROUTES = ['/cache/places', '/tours', '/tags', '/city'];
-const SLUGS = [
-  'restaurant',
-  'archeologie',
-  'shopping',
-  'plaisance_activites_nautiques',
-  'nightlife',
-  'transport',
-  'histoire',
-  'religions_spiritualite',
-  'activite',
-  'evenement',
-  'nature',
-  'art_litterature',
-  'balneaire',
-];
+const SLUGS = CATEGORY_SLUGS;
 const CENTRE = { latitude: 30.7, longitude: -9.815 };
 
 /** A request with the path sent exactly as written (no client-side normalisation). */

@@ -15,6 +15,7 @@ import { CATEGORIES_1 } from './content/categories-1.mjs';
 import { CATEGORIES_2 } from './content/categories-2.mjs';
 import { CITIES, DEALS, TAG_ANSWER_ORDER, TAGS, TOURS } from './content/extras.mjs';
 import { PICTURES_PER_SLUG } from './pictures.mjs';
+import { mulberry32 } from './seeded.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 // CATALOGUE_DATA_OUT writes elsewhere (the tests use it to check that a run reproduces the files).
@@ -30,16 +31,6 @@ const MAX_RADIUS_M = 4000;
 const SHORE_LONGITUDE = -9.8162;
 const MAX_TOUR_HOP_M = 1600;
 
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const rng = mulberry32(20260521);
 const between = (a, b) => a + (b - a) * rng();
 const pick = (list) => list[Math.floor(rng() * list.length)];

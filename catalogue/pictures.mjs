@@ -11,39 +11,16 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CATEGORY_SLUGS, mulberry32 } from './seeded.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
 const UPLOADS = path.join(HERE, 'uploads');
 const ASSETS = path.join(ROOT, 'assets');
 
-export const PICTURE_SLUGS = [
-  'restaurant',
-  'archeologie',
-  'shopping',
-  'plaisance_activites_nautiques',
-  'nightlife',
-  'transport',
-  'histoire',
-  'religions_spiritualite',
-  'activite',
-  'evenement',
-  'nature',
-  'art_litterature',
-  'balneaire',
-];
+export const PICTURE_SLUGS = CATEGORY_SLUGS;
 export const PICTURES_PER_SLUG = 3;
 
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const seedOf = (text) => [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 7);
 
 const f = (n) => Math.round(n * 10) / 10;
