@@ -73,8 +73,9 @@ export const persistConfig = (storage: ItemStorage): PersistConfig<RootState> =>
   migrate: createMigrate({}, { debug: false }),
   getStoredState: () => readStoredState(storage),
   stateReconciler: reconcileStoredState,
-  // Generous: a slow phone reading a large catalogue must not start empty.
-  timeout: 15000,
+  // No time limit on the read: after one the app would start empty and then write that empty state
+  // over the saved file. Reading a file of the app's own never hangs; a failure ends the read anyway.
+  timeout: 0,
   writeFailHandler: () => {
     // A failed write changes nothing in memory; the next write carries the whole state again.
   },

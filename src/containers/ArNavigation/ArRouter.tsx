@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Placeholder from '../../components/Placeholder';
 import type { ArStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader } from '../../Router/stackOptions';
 
-const Stack = createStackNavigator<ArStackParamList>();
+const Stack = createNativeStackNavigator<ArStackParamList>();
 
 /** The camera tab: the camera view and its own copy of the place detail. */
 export default function ArRouter() {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
@@ -6,7 +6,7 @@ import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
 import Home from './index';
 
-const Stack = createStackNavigator<DiscoverStackParamList>();
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
 /** The discover tab: the home screen and everything opened from it. */
 export default function HomeRouter() {

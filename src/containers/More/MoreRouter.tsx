@@ -1,14 +1,14 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import Placeholder from '../../components/Placeholder';
 import { colors } from '../../config/theme';
 import type { MoreStackParamList } from '../../Router/types';
 import { noHeader } from '../../Router/stackOptions';
 
-const Stack = createStackNavigator<MoreStackParamList>();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 /** Tools screens: an empty title, the platform's header background, a muted back arrow. */
-const toolHeader: StackNavigationOptions = {
+const toolHeader: NativeStackNavigationOptions = {
   headerShown: true,
   title: '',
   headerTintColor: colors.disabled,
