@@ -3,6 +3,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import { BlurView } from 'expo-blur';
 import { useEffect, type ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArRouter from '../containers/ArNavigation/ArRouter';
 import ExperienceAdd from '../containers/Experiences/ExperienceAdd';
@@ -49,6 +50,7 @@ function BlurredTabBar(props: BottomTabBarProps) {
 export default function TabNavigator() {
   const { t } = useTranslation();
   const favorites = useAppSelector((state) => state.Favorites.favorites);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void scheduleReminder(REMINDER_TIME);
@@ -64,7 +66,8 @@ export default function TabNavigator() {
         lazy: true,
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
-        tabBarStyle: styles.bar,
+        // A little taller than the default bar, so that 12-point labels are not clipped under the icons.
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
         tabBarLabelStyle: styles.label,
       }}
     >
@@ -97,6 +100,8 @@ export default function TabNavigator() {
   );
 }
 
+const BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
@@ -106,5 +111,6 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  label: { fontSize: 12 },
+  // Five labels share a phone's width; a hair of tracking keeps the longer ones ("À proximité") whole.
+  label: { fontSize: 12, letterSpacing: -0.3 },
 });
