@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,13 +33,15 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={appStore.store}>
-        <PersistGate loading={null} persistor={appStore.persistor}>
-          <NavigationContainer>
-            <Main />
-          </NavigationContainer>
-        </PersistGate>
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={appStore.store}>
+          <PersistGate loading={null} persistor={appStore.persistor}>
+            <NavigationContainer>
+              <Main />
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -58,6 +58,12 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
 }));
 
+// Safe-area metrics of a notched phone, available at once (the real provider waits for native layout).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-status-bar', () => ({
   StatusBar: () => null,
   setStatusBarStyle: jest.fn(),

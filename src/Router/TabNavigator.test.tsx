@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -9,6 +10,8 @@ import { LocalizationProvider } from '../i18n';
 import { toggleFavorites } from '../store/actions/favorites';
 import { initialState, rootReducer } from '../store/reducers';
 import TabNavigator, { favoritesBadge, REMINDER_TIME } from './TabNavigator';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const notifications = jest.mocked(Notifications);
 
@@ -34,13 +37,15 @@ async function renderShell(favorites: string[] = []) {
     applyMiddleware(thunk),
   );
   await render(
-    <Provider store={store}>
-      <LocalizationProvider locale="en">
-        <NavigationContainer>
-          <TabNavigator />
-        </NavigationContainer>
-      </LocalizationProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <LocalizationProvider locale="en">
+          <NavigationContainer>
+            <TabNavigator />
+          </NavigationContainer>
+        </LocalizationProvider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   return store;
 }
