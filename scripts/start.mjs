@@ -20,7 +20,7 @@ env.EXPO_PUBLIC_CDN_ENDPOINT ??= `http://localhost:${cataloguePort}/cdn`;
 env.EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT ??= `http://localhost:${cataloguePort}/transform`;
 
 const catalogue = await startCatalogue({ port: cataloguePort });
-console.log(`catalogue on ${catalogue.url}`);
+console.log(`catalogue on http://localhost:${catalogue.port}`);
 
 if (dev) {
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], { stdio: 'inherit', env });

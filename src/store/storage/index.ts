@@ -2,9 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import { createFileStorage, type FileOps } from './fileStorage';
 import { createGatheredStorage } from './gathered';
-import type { PlatformStorage } from './types';
-
-export const STATE_DIRECTORY = `${FileSystem.documentDirectory ?? ''}appData/`;
+import type { PlatformStorageModule } from './types';
 
 const expoFileOps: FileOps = {
   read: (path) => FileSystem.readAsStringAsync(path),
@@ -15,6 +13,10 @@ const expoFileOps: FileOps = {
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
 };
 
+const STATE_DIRECTORY_PATH = `${FileSystem.documentDirectory ?? ''}appData/`;
+
 /** The state file in the app's private documents, written at most about once a second. */
-export const createPlatformStorage = (): PlatformStorage =>
-  createGatheredStorage(createFileStorage(expoFileOps, STATE_DIRECTORY));
+export const { STATE_DIRECTORY, createPlatformStorage } = {
+  STATE_DIRECTORY: STATE_DIRECTORY_PATH,
+  createPlatformStorage: () => createGatheredStorage(createFileStorage(expoFileOps, STATE_DIRECTORY_PATH)),
+} satisfies PlatformStorageModule;

@@ -13,6 +13,13 @@ export interface PlatformStorage extends ItemStorage {
   flush(): Promise<void>;
 }
 
+/** What each platform's storage unit exports (index.ts on phones, index.web.ts in the browser). */
+export interface PlatformStorageModule {
+  /** Where the state lives: a directory of the app's documents, or a key prefix in localStorage. */
+  STATE_DIRECTORY: string;
+  createPlatformStorage(): PlatformStorage;
+}
+
 /**
  * The file name of an item: every character other than ASCII letters, digits, ".", "-" and "_"
  * becomes "-", so "persist:KX-048" is stored as "persist-KX-048".
