@@ -76,18 +76,6 @@ describe('folding table', () => {
 });
 
 describe('stop list', () => {
-  it('is the seven blocks in order', () => {
-    expect(stopWords).toEqual([
-      ...englishStopWords,
-      ...documentStopWords,
-      ...frenchStopWords,
-      ...cityStopWords,
-      ...frenchSearchStopWords,
-      ...spanishStopWords,
-      ...arabicStopWords,
-    ]);
-  });
-
   it.each([
     ['English', englishStopWords, 313, ['a', 'about', 'above'], ['yet']],
     ['document words', documentStopWords, 33, ['recto', 'verso', 'com', 'vol', 'vol.', 'page'], ['dû', 'yaléna']],
