@@ -3,15 +3,12 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Main from './Main';
 import './src/i18n';
 import { createAppStore } from './src/store';
-
-enableScreens();
 
 export const appStore = createAppStore();
 
