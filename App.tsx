@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import Main from './Main';
 import './src/i18n';
+import { navigationRef, openInDiscover } from './src/Router/navigation';
 import { createAppStore } from './src/store';
 
 export const appStore = createAppStore();
@@ -15,7 +16,10 @@ export const appStore = createAppStore();
 // In the browser the live store is reachable from the page (for tests and demos); the same data is
 // in the page's localStorage anyway.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __lumetraStore: typeof appStore.store }).__lumetraStore = appStore.store;
+  const page = window as unknown as { __lumetraStore: typeof appStore.store; __lumetraOpen: typeof openInDiscover };
+  page.__lumetraStore = appStore.store;
+  // Opens a discover route directly (demos and browser tests reach screens that need a place).
+  page.__lumetraOpen = openInDiscover;
 }
 
 /** Store, restore gate (nothing is drawn until the saved state is back), then start-up. */
@@ -33,7 +37,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={appStore.store}>
           <PersistGate loading={null} persistor={appStore.persistor}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <Main />
             </NavigationContainer>
           </PersistGate>

@@ -4,6 +4,13 @@ import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
+import ExperienceDetails from '../Experiences/ExperienceDetails';
+import Experiences from '../Experiences';
+import Navigate from '../Navigate';
+import PlaceDetail from '../PlaceDetail';
+import PlaceNearby from '../PlaceNearby';
+import Search from '../Search';
+import CategoriesDetails from './CategoriesDetails';
 import Home from './index';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
@@ -14,16 +21,16 @@ export default function HomeRouter() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ gestureEnabled: true }}>
       <Stack.Screen name="Home" component={Home} options={noHeader} />
-      <Stack.Screen name="Experiences" component={Placeholder} options={plainHeader(t('myExperiences'))} />
+      <Stack.Screen name="Experiences" component={Experiences} options={plainHeader(t('myExperiences'))} />
       <Stack.Screen name="ChatBot" component={Placeholder} options={noHeader} />
-      <Stack.Screen name="Search" component={Placeholder} options={noHeader} />
-      <Stack.Screen name="ExperiencesDetails" component={Placeholder} options={emptyHeader} />
-      <Stack.Screen name="Navigate" component={Placeholder} options={plainHeader(t('navigate'))} />
-      <Stack.Screen name="Details" component={Placeholder} options={emptyHeader} />
-      <Stack.Screen name="Nearby" component={Placeholder} options={plainHeader(t('nearby'))} />
+      <Stack.Screen name="Search" component={Search} options={noHeader} />
+      <Stack.Screen name="ExperiencesDetails" component={ExperienceDetails} options={emptyHeader} />
+      <Stack.Screen name="Navigate" component={Navigate} options={plainHeader(t('navigate'))} />
+      <Stack.Screen name="Details" component={PlaceDetail} options={emptyHeader} />
+      <Stack.Screen name="Nearby" component={PlaceNearby} options={plainHeader(t('nearby'))} />
       <Stack.Screen
         name="CategoryDetails"
-        component={Placeholder}
+        component={CategoriesDetails}
         options={({ route }) => plainHeader(route.params.title)}
       />
       <Stack.Screen name="ArNavigation" component={Placeholder} options={noHeader} />
