@@ -33,6 +33,7 @@ async function renderShell() {
 /** The discover stack's routes, bottom first, with the place id of those that carry one. */
 function discoverStack() {
   const tabs = navigationRef.getRootState();
+  if (tabs === undefined) throw new Error('navigation is not ready');
   const discover = tabs.routes.find((route) => route.name === 'welcome')?.state;
   return {
     front: tabs.routes[tabs.index]?.name,
