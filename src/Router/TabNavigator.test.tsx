@@ -56,7 +56,8 @@ describe('tab shell', () => {
   it('shows the five tabs in order, and the badge follows the saved list', async () => {
     const store = await renderShell(['a', 'b', 'c']);
     const labels = ['Discover', 'Plan', 'Nearby', 'Favorites', 'More'];
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    const tabs = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string | undefined);
+    for (const label of labels) expect(tabs.some((name) => name?.startsWith(label))).toBe(true);
     expect(screen.getByText('3')).toBeTruthy();
     await act(async () => {
       store.dispatch(toggleFavorites('d'));

@@ -1,0 +1,93 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
+import { openInDiscover } from '../../Router/navigation';
+
+export type Props = {
+  /**
+   * Makes the bar a text field that takes the focus at once and reports every change; without
+   * it the bar is a button that opens the search screen.
+   */
+  onChangeText?: (text: string) => void;
+  /** The field's text (with `onChangeText`); empty when not given. */
+  value?: string;
+  /** Style of the bar, for its margins. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const BAR_HEIGHT = 55;
+
+/** The search bar: a rounded white bar with a search icon and "Find a place". */
+export default function GreatingHeader({ onChangeText, value, style }: Props) {
+  const { t } = useTranslation();
+  const placeholder = t('searchPlaceHolder');
+  const icon = <Feather name="search" size={22} color={colors.primary} style={styles.icon} />;
+
+  if (onChangeText === undefined) {
+    return (
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel={placeholder}
+        onPress={() => openInDiscover('Search')}
+        style={({ pressed }) => [styles.bar, pressed && styles.pressed, style]}
+        testID="search-bar"
+      >
+        {icon}
+        <Text style={styles.placeholder} numberOfLines={1}>
+          {placeholder}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.bar, style]} testID="search-bar">
+      {icon}
+      <TextInput
+        autoFocus
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel={placeholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        style={styles.input}
+        testID="search-input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginHorizontal: 20,
+    shadowColor: '#092040',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.85 },
+  icon: { marginRight: 12 },
+  placeholder: { flex: 1, fontFamily: fontFamily.regular, fontSize: 16, color: colors.placeholder },
+  input: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    color: colors.text,
+    paddingVertical: 0,
+    // No focus ring in browsers: the bar itself is the field.
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,91 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { meterDisplay } from '../../config/helpers';
+import type { ListedPlace } from '../../geo/selections';
+import { useTranslation } from '../../i18n';
+import { openInDiscover } from '../../Router/navigation';
+import type { LanguageCode, LocalizedText, Place } from '../../types';
+import CardHomeCustom from '../CardHomeCustom';
+import MasonnryScrollView from '../MasonnryScrollView';
+
+/** The walking figure put before a distance. */
+export const WALKING = '\u{1F6B6}\u2640\uFE0F';
+
+/** The rows of the home screen's nearby masonry. */
+export const NEARBY_LANES = 3;
+
+/** A catalogue text in `language`; anything but a text (missing, null, malformed) gives "". */
+export function localized(text: LocalizedText | null | undefined, language: LanguageCode): string {
+  const value: unknown = text?.[language];
+  return typeof value === 'string' ? value : '';
+}
+
+/** What the card of a listed place shows. */
+export interface NearbyCardTexts {
+  image: string | undefined;
+  cat: string;
+  title: string;
+  subtitle: string;
+}
+
+/**
+ * The card texts of a place: its first tag's name, its title, and its walking distance when
+ * there is one to show (not for 0 m or an unknown distance), else its subtitle.
+ */
+export function nearbyCardTexts(place: ListedPlace, language: LanguageCode): NearbyCardTexts {
+  const tag = Array.isArray(place.tags) ? place.tags[0] : undefined;
+  const medium = Array.isArray(place.media) ? place.media[0] : undefined;
+  const distance = meterDisplay(place.distance);
+  const url: unknown = medium?.url;
+  return {
+    image: typeof url === 'string' ? url : undefined,
+    cat: localized(tag?.name, language),
+    title: localized(place.title, language),
+    subtitle: distance ? `${WALKING}${distance}` : localized(place.subtitle, language),
+  };
+}
+
+export type Props = {
+  /** The selected places, nearest first when a position is known. */
+  places: readonly ListedPlace[];
+};
+
+/** The nearby places as row cards in a sideways masonry of three rows; a card opens the place. */
+function SliderHomeCustom({ places }: Props) {
+  const { locale } = useTranslation();
+  const open = useCallback((place: Place) => openInDiscover('Details', { place }), []);
+  return (
+    <MasonnryScrollView
+      horizontal
+      columns={NEARBY_LANES}
+      columnStyle={styles.lane}
+      contentContainerStyle={styles.content}
+      testID="nearby-masonry"
+    >
+      {places.map((place, index) => {
+        const texts = nearbyCardTexts(place, locale);
+        return (
+          <View key={place._id ?? index} style={styles.cell}>
+            <CardHomeCustom
+              image={texts.image}
+              cat={texts.cat}
+              title={texts.title}
+              subtitle={texts.subtitle}
+              onPress={() => open(place)}
+              testID={`nearby-card-${index}`}
+            />
+          </View>
+        );
+      })}
+    </MasonnryScrollView>
+  );
+}
+
+export default memo(SliderHomeCustom);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  lane: { marginBottom: 18 },
+  cell: { marginRight: 24 },
+});

@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { LocalizationProvider } from '../../i18n';
+import type { DiscoverStackParamList } from '../../Router/types';
+import { SET_LOCATION } from '../../store/actions/location';
+import { SET_PLACES } from '../../store/actions/places';
+import { initialState, rootReducer } from '../../store/reducers';
+import type { Place } from '../../types';
+import CategoriesDetails, { distanceSubtitle } from './CategoriesDetails';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+/** A place `north` thousandths of a degree north of the square, tagged `slugs` in this order. */
+function place(id: string, north: number, slugs: string[], isDeal = false): Place {
+  return {
+    _id: id,
+    title: { en: `place ${id}` },
+    tags: slugs.map((slug, index) => ({ slug, id: index, name: { en: slug } })),
+    media: [{ url: `https://pictures.example/${id}.jpg`, size: 1 }],
+    location: { type: 'Point', coordinates: [-9.8, 30.7 + north / 1000] },
+    isDeal,
+  };
+}
+
+const at = (north: number) => ({ coords: { latitude: 30.7 + north / 1000, longitude: -9.8 }, timestamp: 0 });
+
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+function DetailsStub({ route }: NativeStackScreenProps<DiscoverStackParamList, 'Details'>) {
+  return <Text testID="details">{route.params.place._id}</Text>;
+}
+
+async function showCategory(cat: string, places: Place[], location: object = {}) {
+  const deals = places.filter((entry) => entry.isDeal);
+  const store = createStore(
+    rootReducer,
+    {
+      ...initialState,
+      Places: { places: places.filter((entry) => !entry.isDeal), deals },
+      Location: { ...initialState.Location, location },
+    } as never,
+    applyMiddleware(thunk),
+  );
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <LocalizationProvider locale="en">
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="CategoryDetails" component={CategoriesDetails} initialParams={{ cat, title: cat }} />
+              <Stack.Screen name="Details" component={DetailsStub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+/** Title and subtitle of every entry, top to bottom. */
+const entries = () =>
+  screen.queryAllByTestId(/^category-entry-/).map((entry) =>
+    within(entry)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children)),
+  );
+
+describe('distanceSubtitle', () => {
+  it.each([
+    [500, '650 m\n(5min walk)'],
+    [1000, '1.30 km\n(10min walk)'],
+    [0, ''],
+    [undefined, ''],
+  ])('%p m gives %j', (distance, expected) => {
+    expect(distanceSubtitle(distance)).toBe(expected);
+  });
+});
+
+describe('category list', () => {
+  it('lists the deals unchanged, in catalogue order and without distances, whatever the position', async () => {
+    await showCategory(
+      'deals',
+      [place('d2', 9, ['shopping'], true), place('x', 0, ['deals']), place('d1', 1, [], true)],
+      at(0),
+    );
+    expect(entries()).toEqual([['Place D2'], ['Place D1']]);
+  });
+
+  it('lists a place under a category only when that is its first tag', async () => {
+    const places = [place('late', 2, ['restaurant', 'nightlife']), place('club', 1, ['nightlife', 'restaurant'])];
+    await showCategory('nightlife', places);
+    expect(entries()).toEqual([['Place Club']]);
+  });
+
+  it('orders nearest first with distance and time, and keeps that order while the visitor walks', async () => {
+    const places = [place('far', 9, ['nature']), place('near', 1, ['nature']), place('beach', 2, ['balneaire'])];
+    const store = await showCategory('nature', places, at(0));
+    expect(entries()).toEqual([
+      ['Place Near', '144 m\n(1min walk)'],
+      ['Place Far', '1.30 km\n(10min walk)'],
+    ]);
+
+    // Standing next to "far" now: the list is not worked out again.
+    await act(async () => {
+      store.dispatch({ type: SET_LOCATION, payload: at(9) });
+    });
+    expect(entries().map(([title]) => title)).toEqual(['Place Near', 'Place Far']);
+
+    // A catalogue update redoes it, from the position of that moment.
+    await act(async () => {
+      store.dispatch({ type: SET_PLACES, payload: [...places] });
+    });
+    expect(entries().map(([title]) => title)).toEqual(['Place Far', 'Place Near']);
+  });
+
+  it('shows the busy indicator while nothing matches, and lists in catalogue order without a position', async () => {
+    const store = await showCategory('histoire', [place('a', 1, ['nature'])]);
+    expect(entries()).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: SET_PLACES, payload: [place('b', 5, ['histoire']), place('c', 1, ['histoire'])] });
+    });
+    expect(entries()).toEqual([['Place B'], ['Place C']]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opens the touched entry', async () => {
+    await showCategory('nature', [place('near', 1, ['nature'])], at(0));
+    await fireEvent.press(screen.getByText('Place Near'));
+    expect(await screen.findByTestId('details')).toHaveTextContent('near');
+  });
+});

@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import Carousel from '../../components/Carousel';
+import CardTwo from '../../components/CardTwo';
+import { localized } from '../../components/SliderHomeCustom';
+import { dimensions } from '../../config/theme';
+import { useTranslation } from '../../i18n';
+import type { DiscoverStackParamList } from '../../Router/types';
+import { useAppSelector } from '../../store/hooks';
+import type { Experience, LanguageCode } from '../../types';
+
+export type Props = {
+  /** Shows the experiences the visitor built instead of the ready-made ones. */
+  custom?: boolean;
+};
+
+export const CARD_WIDTH = 250;
+export const CARD_HEIGHT = 320;
+
+/**
+ * The experiences a carousel shows: the visitor's own with `custom` when there is one, else the
+ * ready-made ones when the first of them is a real record (has an `_id`); otherwise none.
+ */
+export function experiencesToShow(
+  custom: boolean,
+  experiences: readonly Experience[] | null | undefined,
+  customExperiences: readonly Experience[] | null | undefined,
+): readonly Experience[] {
+  if (custom && Array.isArray(customExperiences) && customExperiences.length > 0) return customExperiences;
+  if (Array.isArray(experiences) && experiences[0]?._id) return experiences;
+  return [];
+}
+
+/** "6 stops.  🏁 First stop": the number of stops and the title of the first one. */
+export function experienceSubtitle(experience: Experience, language: LanguageCode): string {
+  const places = Array.isArray(experience.places) ? experience.places : [];
+  return `${places.length} stops.  🏁 ${localized(places[0]?.title, language)}`;
+}
+
+/** The picture of an experience: the first medium of its first place. */
+function experienceImage(experience: Experience): string | undefined {
+  const place = Array.isArray(experience.places) ? experience.places[0] : undefined;
+  const url: unknown = Array.isArray(place?.media) ? place.media[0]?.url : undefined;
+  return typeof url === 'string' ? url : undefined;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A carousel of experiences as picture cards; a card opens the experience's detail. */
+export default function Experiences({ custom = false }: Props) {
+  const { locale } = useTranslation();
+  const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
+  const experiences = useAppSelector((state) => state.Experiences.experiences);
+  const customExperiences = useAppSelector((state) => state.Experiences.customExperiences);
+  const data = experiencesToShow(custom, experiences, customExperiences);
+  const itemWidth = dimensions.fullWidth * 0.7 + 50;
+
+  // Fades in from above the first time it is shown.
+  const [appear] = useState(() => new Animated.Value(0));
+  const shown = data.length > 0;
+  useEffect(() => {
+    if (!shown) return;
+    const animation = Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [appear, shown]);
+
+  const renderItem = useCallback(
+    (experience: Experience, index: number) => {
+      const title = localized(experience.title, locale);
+      return (
+        <View style={{ width: itemWidth }}>
+          <CardTwo
+            image={experienceImage(experience)}
+            title={title}
+            subtitle={experienceSubtitle(experience, locale)}
+            width={CARD_WIDTH}
+            height={CARD_HEIGHT}
+            onPress={() => navigation.navigate('ExperiencesDetails', { experience, title, local: locale })}
+            testID={`${custom ? 'custom-' : ''}experience-card-${index}`}
+          />
+        </View>
+      );
+    },
+    [custom, locale, navigation, itemWidth],
+  );
+
+  if (!shown) return null;
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
+  return (
+    <Animated.View style={{ opacity: appear, transform: [{ translateY }] }}>
+      <View style={styles.frame}>
+        <Carousel
+          data={data}
+          renderItem={renderItem}
+          keyOf={(experience, index) => experience._id || `experience-${index}`}
+          itemWidth={itemWidth}
+          testID={custom ? 'custom-experiences-carousel' : 'experiences-carousel'}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: CARD_HEIGHT },
+});
