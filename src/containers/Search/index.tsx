@@ -1,0 +1,182 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { FuseResult } from 'fuse.js';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import GreatingHeader from '../../components/GreatingHeader';
+import Nearby from '../../components/Nearby';
+import NearbyList from '../../components/NearbyList';
+import Spacer from '../../components/Spacer';
+import { useThrottle } from '../../config/helpers';
+import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
+import { colors } from '../../config/theme';
+import { createPlaceSearch, withCoordinates, type ListedPlace } from '../../geo/selections';
+import { useTranslation } from '../../i18n';
+import { useStatusBar } from '../../Router/useStatusBar';
+import { useAppSelector } from '../../store/hooks';
+import type { Coordinate, Place } from '../../types';
+import Map from './Map';
+
+/** The search waits this long between two searches while the visitor types. */
+export const SEARCH_THROTTLE_MS = 3000;
+
+/** What the last search gave: the matcher's results, or every place for an empty query. */
+type Results =
+  | { kind: 'none' }
+  | { kind: 'matches'; items: readonly FuseResult<Place>[] }
+  | { kind: 'places'; items: readonly Place[] };
+
+/** What the map shows, with the results and places it was worked out from. */
+interface MapView {
+  results: Results;
+  places: readonly Place[] | undefined;
+  markers: readonly ListedPlace[];
+  centre: Coordinate;
+}
+
+const NO_RESULTS: Results = { kind: 'none' };
+const NO_PLACES: readonly Place[] = [];
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The marker's position, when it has one. */
+function markerCoordinate(marker: ListedPlace | undefined): Coordinate | undefined {
+  if (marker === undefined) return undefined;
+  const { latitude, longitude } = marker;
+  return isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
+}
+
+/**
+ * The map after new results: the matched places while the search bar holds text, every place
+ * once it is empty; while a search is pending (the bar and the results disagree) or when nothing
+ * matched, the markers stay. The centre moves to the first marker whenever the markers change.
+ */
+function nextMapView(
+  previous: MapView,
+  results: Results,
+  places: readonly Place[] | undefined,
+  query: string,
+): MapView {
+  let markers = previous.markers;
+  if (query !== '' && results.kind === 'matches' && results.items.length > 0) {
+    markers = results.items.map((result) => withCoordinates(result.item));
+  } else if (query === '' && results.kind === 'places') {
+    markers = results.items.map(withCoordinates);
+  }
+  const first = markers === previous.markers ? undefined : markerCoordinate(markers[0]);
+  return { results, places, markers, centre: first ?? previous.centre };
+}
+
+/**
+ * The search screen: places found by their title, on a map with a carousel of the results or as
+ * a list nearest first.
+ */
+export default function Search() {
+  const { locale } = useTranslation();
+  const places = useAppSelector((state) => state.Places.places);
+  const location = useAppSelector((state) => state.Location.location);
+  const [query, setQuery] = useState('');
+  const throttled = useThrottle(query, SEARCH_THROTTLE_MS);
+  const [listMode, setListMode] = useState(false);
+
+  // Built once, over the places and in the language of the moment the screen opened.
+  const [matcher] = useState(() => createPlaceSearch(places, locale));
+
+  const results = useMemo<Results>(() => {
+    if (throttled !== '') return { kind: 'matches', items: matcher.search(throttled) };
+    return { kind: 'places', items: Array.isArray(places) ? places : NO_PLACES };
+  }, [throttled, places, matcher]);
+
+  // The markers follow the results, judged against the text in the bar when the results arrive.
+  const [mapView, setMapView] = useState<MapView>(() => ({
+    results: NO_RESULTS,
+    places: undefined,
+    markers: [],
+    centre: SEARCH_MAP_DEFAULT_CENTRE,
+  }));
+  let view = mapView;
+  if (mapView.results !== results || mapView.places !== places) {
+    view = nextMapView(mapView, results, places, query);
+    setMapView(view);
+  }
+
+  const matched = useMemo(
+    () => (results.kind === 'matches' ? results.items.map((result) => result.item) : NO_PLACES),
+    [results],
+  );
+  const showResults = query !== '' && results.kind === 'matches' && matched.length > 0;
+
+  // The carousel's cards and the markers are both in result order: card n centres on marker n.
+  const centreOnMarker = useCallback((index: number) => {
+    setMapView((current) => {
+      const centre = markerCoordinate(current.markers[index]);
+      return centre === undefined ? current : { ...current, centre };
+    });
+  }, []);
+  const switchMode = useCallback(() => setListMode((list) => !list), []);
+
+  useStatusBar('dark');
+
+  return (
+    <View style={styles.screen}>
+      {listMode ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={view.markers} />
+        </View>
+      )}
+      <GreatingHeader onChangeText={setQuery} value={query} style={styles.search} />
+      {!listMode && showResults ? (
+        <View style={styles.carousel}>
+          <Nearby places={matched} onSnapToItem={centreOnMarker} />
+        </View>
+      ) : null}
+      {listMode ? (
+        <View style={styles.list}>
+          {showResults ? (
+            <>
+              <Spacer top={100} />
+              <NearbyList places={matched} location={location} distanceOrder />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={listMode ? 'map mode' : 'list mode'}
+        onPress={switchMode}
+        style={({ pressed }) => [styles.mode, pressed && styles.pressed]}
+        testID="search-mode"
+      >
+        <Feather name={listMode ? 'map' : 'list'} size={22} color={colors.paragraph} />
+      </Pressable>
+      <Spacer top={100} />
+    </View>
+  );
+}
+
+const MODE_SIZE = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // The mode button sits at the bar's right end; the text stops short of it.
+  search: { marginTop: 40, marginHorizontal: 25, paddingRight: 70 },
+  carousel: { position: 'absolute', left: 0, right: 0, bottom: 90, opacity: 0.8 },
+  list: { flex: 1 },
+  mode: {
+    position: 'absolute',
+    top: 42,
+    right: 35,
+    width: MODE_SIZE,
+    height: MODE_SIZE,
+    borderRadius: MODE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    shadowColor: colors.paragraph,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 5,
+  },
+  pressed: { opacity: 0.8 },
+});
