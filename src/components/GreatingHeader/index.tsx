@@ -1,5 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -82,6 +92,8 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, fontFamily: fontFamily.regular, fontSize: 16, color: colors.placeholder },
   input: {
     flex: 1,
+    // A text field has an intrinsic width in browsers; without this it runs past the bar's end.
+    minWidth: 0,
     height: BAR_HEIGHT,
     fontFamily: fontFamily.regular,
     fontSize: 16,
@@ -89,5 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     // No focus ring in browsers: the bar itself is the field.
     outlineWidth: 0,
+    // Browsers draw their own focus outline unless its style is 'none', which the native types lack.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
 });
