@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors, fontFamily } from '../../config/theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type Props = {
+  /** The glyph drawn above the text. */
+  icon: IconName;
+  text: string;
+  /** Icon and text in the brand colour instead of the muted grey. */
+  primary?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** An action button: an icon above a short text, grey or, when `primary`, in the brand colour. */
+function TextIcon({ icon, text, primary = false, onPress, testID }: Props) {
+  const color = primary ? colors.primary : colors.disabled;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={27} color={color} />
+      <Text style={[styles.text, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default memo(TextIcon);
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  text: { fontFamily: fontFamily.regular, fontSize: 17, lineHeight: 22 },
+});
