@@ -12,7 +12,7 @@ export const plainHeader = (title: string): NativeStackNavigationOptions => ({
   headerShown: true,
   title,
   headerTitle: ({ children }) => (
-    <Text style={styles.plainTitle} numberOfLines={1}>
+    <Text accessibilityRole="header" style={styles.plainTitle} numberOfLines={1}>
       {children}
     </Text>
   ),
