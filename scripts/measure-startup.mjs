@@ -1,6 +1,8 @@
 /**
  * Measures the time from navigation to the tab shell in the exported web build (dist/), with the
- * development catalogue online, and again with the catalogue unreachable after an earlier start.
+ * development catalogue online, and again with the catalogue unreachable after an earlier start;
+ * then the time from navigation to the home screen's first nearby card carrying a walking
+ * distance (the visitor placed near the centre), on a first start and on a start with the state file.
  * Usage: npm run build:web && node scripts/measure-startup.mjs [runs]
  * The build must point at the catalogue this script starts (the default localhost:4000).
  */
@@ -30,6 +32,14 @@ async function timeToShell(page) {
   return Date.now() - started;
 }
 
+/** Navigation to the first nearby card with a distance on the home screen. */
+async function timeToHome(page) {
+  const started = Date.now();
+  await page.goto(`http://localhost:${webPort}/`);
+  await page.getByTestId('nearby-card-0').filter({ hasText: '🚶' }).waitFor({ timeout: 20000 });
+  return Date.now() - started;
+}
+
 const online = [];
 const offline = [];
 for (let run = 0; run < runs; run += 1) {
@@ -42,8 +52,30 @@ for (let run = 0; run < runs; run += 1) {
   await context.close();
 }
 
+const homeFirst = [];
+const homeAgain = [];
+for (let run = 0; run < runs; run += 1) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 412, height: 915 },
+    geolocation: { latitude: 30.7003, longitude: -9.8147 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  homeFirst.push(await timeToHome(page));
+  await page.waitForTimeout(1500); // let the state file be written
+  homeAgain.push(await timeToHome(page));
+  await context.close();
+}
+
 console.log(`page load to tab shell, online:  median ${median(online)} ms (${online.join(', ')})`);
 console.log(`page load to tab shell, offline: median ${median(offline)} ms (${offline.join(', ')})`);
+console.log(
+  `page load to home with nearest places, first start: median ${median(homeFirst)} ms (${homeFirst.join(', ')})`,
+);
+console.log(
+  `page load to home with nearest places, with state:  median ${median(homeAgain)} ms (${homeAgain.join(', ')})`,
+);
 await browser.close();
 web.close();
 await catalogue.close();
