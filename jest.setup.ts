@@ -85,10 +85,20 @@ jest.mock('react-native-maps', () => {
     Component.displayName = name;
     return Component;
   };
-  const MapView = stub('MapView');
+  // A map's ref offers the camera moves; every map records them in these shared functions, which a
+  // test reads through jest.requireMock('react-native-maps').
+  const animateToRegion = jest.fn();
+  const animateCamera = jest.fn();
+  const MapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion, animateCamera }), []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'MapView' });
+  });
+  MapView.displayName = 'MapView';
   return {
     __esModule: true,
     default: MapView,
+    animateToRegion,
+    animateCamera,
     Marker: stub('Marker'),
     Polyline: stub('Polyline'),
     Callout: stub('Callout'),

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { CATALOGUE_PORT } from '../playwright.config';
+import { installFakeServices, type FakeServices } from './fakes';
 
 export const CATALOGUE = `http://localhost:${CATALOGUE_PORT}`;
 /** Where the web build keeps the state file. */
@@ -13,7 +14,19 @@ type Problems = { list: string[]; allowNetwork: boolean };
  * cuts the network on purpose calls `allowNetworkFailures()`, which lets the browser's own
  * "Failed to load resource" lines through, nothing else.
  */
-export const test = base.extend<{ allowNetworkFailures: () => void; pageProblems: Problems }>({
+export const test = base.extend<{
+  allowNetworkFailures: () => void;
+  pageProblems: Problems;
+  fakeServices: FakeServices;
+}>({
+  // Map tiles and route answers from e2e/fakes.ts in every test's browser context; a test reads
+  // what the app asked through this fixture.
+  fakeServices: [
+    async ({ context }, use) => {
+      await use(await installFakeServices(context));
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page }, use) => {
       const problems: Problems = { list: [], allowNetwork: false };

@@ -16,7 +16,10 @@ const E2E_BUILD_ENV = {
   EXPO_PUBLIC_CDN_ENDPOINT: `${catalogue}/cdn`,
   EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogue}/transform`,
   EXPO_PUBLIC_IMAGE_TRANSFORM_ACCOUNT: 'lumetra',
-  EXPO_PUBLIC_DIRECTION_API: '',
+  // The route service and the map tiles are answered inside the browser (e2e/fakes.ts).
+  EXPO_PUBLIC_DIRECTION_API: 'e2e-route-key',
+  EXPO_PUBLIC_DIRECTION_ENDPOINT: 'http://127.0.0.1:4312',
+  EXPO_PUBLIC_MAP_TILE_URL: 'http://127.0.0.1:4312/tiles/{z}/{x}/{y}.png',
   EXPO_PUBLIC_OPEN_WEATHER_API_KEY: '',
   EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID: '',
 };

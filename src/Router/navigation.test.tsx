@@ -13,7 +13,11 @@ import TabNavigator from './TabNavigator';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-const place = (id: string): Place => ({ _id: id, title: { en: id }, location: { type: 'Point', coordinates: [-9.8, 30.7] } });
+const place = (id: string): Place => ({
+  _id: id,
+  title: { en: id },
+  location: { type: 'Point', coordinates: [-9.8, 30.7] },
+});
 
 async function renderShell() {
   const store = createStore(rootReducer, initialState as never, applyMiddleware(thunk));

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, tab, test } from './fixtures';
+
+/** The visitor stands near the centre of Valmora. */
+const VISITOR = { latitude: 30.7003, longitude: -9.8147 };
+
+type OpenedPlace = { latitude: number; longitude: number; fr: string; en: string };
+
+/** Opens the route screen on the first catalogue place that has coordinates and both titles. */
+async function openRouteToAPlace(page: Page): Promise<OpenedPlace> {
+  await page.goto('/');
+  await expect(tab(page, 'Discover')).toBeVisible();
+  await page.waitForFunction(() => {
+    const store = (window as unknown as { __lumetraStore?: { getState(): { Places: { places: unknown[] } } } })
+      .__lumetraStore;
+    return (store?.getState().Places.places.length ?? 0) > 0;
+  });
+  return page.evaluate(() => {
+    type Shown = { location?: { coordinates?: number[] }; title?: Record<string, string | null> };
+    const app = window as unknown as {
+      __lumetraStore: { getState(): { Places: { places: Shown[] } } };
+      __lumetraOpen: (route: string, params: unknown) => void;
+    };
+    const place = app.__lumetraStore
+      .getState()
+      .Places.places.find((p) => p.location?.coordinates?.length === 2 && p.title?.fr && p.title?.en);
+    if (!place) throw new Error('no place with coordinates in the catalogue');
+    app.__lumetraOpen('Navigate', { place });
+    const [longitude, latitude] = place.location?.coordinates ?? [];
+    return { latitude: latitude ?? 0, longitude: longitude ?? 0, fr: place.title?.fr ?? '', en: place.title?.en ?? '' };
+  });
+}
+
+/** The centre of an element on the page. */
+async function centreOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('route screen', () => {
+  test.use({ geolocation: VISITOR, permissions: ['geolocation'] });
+
+  test('draws the walking route from the visitor to the place, then moves onto the place', async ({
+    page,
+    fakeServices,
+  }) => {
+    const place = await openRouteToAPlace(page);
+    await expect(page.getByText('Route', { exact: true })).toBeVisible();
+
+    // The route service was asked for a walking route from the visitor to the place.
+    await expect.poll(() => fakeServices.directionsRequests.length).toBeGreaterThan(0);
+    expect(fakeServices.directionsRequests[0]).toMatchObject({
+      origin: `${VISITOR.latitude},${VISITOR.longitude}`,
+      destination: `${place.latitude},${place.longitude}`,
+      mode: 'walking',
+      key: 'e2e-route-key',
+    });
+
+    // The answer's three points are drawn as one purple line, 3 wide.
+    const line = page.getByTestId('route-line');
+    await expect(line).toBeVisible();
+    await expect(line).toHaveAttribute('stroke', '#6540F5');
+    await expect(line).toHaveAttribute('stroke-width', '3');
+    expect((await line.getAttribute('d'))?.match(/[ML]/g)).toHaveLength(3);
+
+    // The marker carries the place's French title while the interface speaks English; the visitor is a dot.
+    await expect(page.getByRole('img', { name: place.fr })).toBeVisible();
+    await expect(page.getByRole('img', { name: place.en })).toHaveCount(0);
+    await expect(page.getByTestId('map-user-location')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My current location' })).toBeVisible();
+
+    // The map opens on the visitor and, two seconds later, moves so the place is in the middle.
+    const canvas = await centreOf(page, 'route-map-canvas');
+    await expect
+      .poll(async () => {
+        const marker = await centreOf(page, 'place-marker');
+        return marker && canvas ? Math.hypot(marker.x - canvas.x, marker.y - canvas.y) : Infinity;
+      })
+      .toBeLessThan(5);
+
+    // Tiles came from the stand-in tile service, and nothing else was asked of it.
+    await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    expect(fakeServices.tileRequests.length).toBeGreaterThan(0);
+    expect(fakeServices.unknownRequests).toEqual([]);
+  });
+});
+
+test.describe('route screen without the position', () => {
+  test.use({ geolocation: VISITOR, permissions: [] });
+
+  test('shows the place on a still map with its marker, and no route', async ({ page, fakeServices }) => {
+    const place = await openRouteToAPlace(page);
+    await expect(page.getByRole('img', { name: place.fr })).toBeVisible();
+    // The single-place map: a still picture without zoom or recentring buttons, centred on the place.
+    await expect(page.getByTestId('place-map-canvas')).toBeVisible();
+    await expect(page.locator('.leaflet-control-zoom')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'My current location' })).toHaveCount(0);
+    const canvas = await centreOf(page, 'place-map-canvas');
+    const marker = await centreOf(page, 'place-marker');
+    expect(marker && canvas && Math.hypot(marker.x - canvas.x, marker.y - canvas.y)).toBeLessThan(5);
+    await expect(page.getByTestId('route-line')).toHaveCount(0);
+    expect(fakeServices.directionsRequests).toEqual([]);
+  });
+});

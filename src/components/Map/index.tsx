@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { dimensions } from '../../config/theme';
+import { useWalkingRoute } from '../../services/directions';
+import type { Coordinate } from '../../types';
+import CustomMarker from '../CustomMarker';
+import { MapCanvas, MapMarker, MapPolyline, type MapCanvasHandle, type Region } from '../MapView';
+
+export type Props = {
+  /** The place (the destination, with `origin`). */
+  latitude?: number | null;
+  longitude?: number | null;
+  /** The marker's title; "Destination" when none is given. */
+  title?: string | null;
+  /** The window's full height instead of 350. */
+  fullHeight?: boolean;
+  /**
+   * The visitor, for the route form: the map opens on the visitor, takes gestures everywhere and
+   * draws the walking route once both coordinates are known. Without it the map shows the place only.
+   */
+  origin?: Partial<Coordinate> | null;
+};
+
+export const MAP_HEIGHT = 350;
+export const LONGITUDE_DELTA = 0.0421;
+export const MIN_ZOOM = 15;
+/** How long after the place's coordinates arrive the map moves onto it. */
+export const MOVE_DELAY_MS = 2000;
+const MOVE_DURATION_MS = 1000;
+export const ROUTE_COLOUR = '#6540F5';
+const GRADIENT_HEIGHT = 100;
+
+const isNumber = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const regionAt = (latitude: number, longitude: number): Region => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+/**
+ * A map of one place with its animated marker, 350 high and as wide as the window, fading to white
+ * at the bottom. Given an `origin` it becomes the route map: it opens on the visitor and draws the
+ * walking route to the place under the marker. Either way, two seconds after it gets the place's
+ * coordinates it moves onto the place.
+ */
+export default function Map({ latitude, longitude, title, fullHeight = false, origin }: Props) {
+  const map = useRef<MapCanvasHandle>(null);
+  const routeForm = origin !== null && origin !== undefined;
+  const originLatitude = origin?.latitude;
+  const originLongitude = origin?.longitude;
+  const shown = routeForm ? isNumber(originLatitude) || isNumber(latitude) : isNumber(latitude);
+  const destination = isNumber(latitude) && isNumber(longitude) ? { latitude, longitude } : undefined;
+  const fullOrigin = isNumber(originLatitude) && isNumber(originLongitude);
+
+  const route = useWalkingRoute(
+    fullOrigin && destination !== undefined ? { latitude: originLatitude, longitude: originLongitude } : null,
+    destination,
+  );
+
+  // The first region: the visitor in the route form (each coordinate falling back to the place's).
+  const initialRegion = useMemo(
+    () =>
+      regionAt(
+        (routeForm && isNumber(originLatitude) ? originLatitude : latitude) ?? 0,
+        (routeForm && isNumber(originLongitude) ? originLongitude : longitude) ?? 0,
+      ),
+    [routeForm, originLatitude, originLongitude, latitude, longitude],
+  );
+
+  // A new map is made when the form changes (a lite map cannot become a moving one), and the move
+  // onto the place starts over with it.
+  useEffect(() => {
+    if (!shown || !isNumber(latitude) || !isNumber(longitude)) return;
+    const timer = setTimeout(() => {
+      map.current?.animateToRegion(regionAt(latitude, longitude), MOVE_DURATION_MS);
+    }, MOVE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shown, latitude, longitude, routeForm]);
+
+  if (!shown) return null;
+  const height = fullHeight ? dimensions.fullHeight : MAP_HEIGHT;
+  const box = { width: dimensions.fullWidth, height };
+
+  return (
+    <View style={box} testID="place-map">
+      <MapCanvas
+        key={routeForm ? 'route' : 'place'}
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        testID={routeForm ? 'route-map-canvas' : 'place-map-canvas'}
+        accessibilityLabel={title || 'Destination'}
+        initialRegion={initialRegion}
+        minZoomLevel={MIN_ZOOM}
+        liteMode={!routeForm && Platform.OS !== 'ios'}
+        showsUserLocation
+        showsMyLocationButton
+      >
+        {fullOrigin && route.length > 1 ? (
+          <MapPolyline coordinates={route} strokeWidth={3} strokeColor={ROUTE_COLOUR} testID="route-line" />
+        ) : null}
+        {destination !== undefined ? (
+          <MapMarker coordinate={destination} title={title || 'Destination'} testID="place-marker">
+            <CustomMarker />
+          </MapMarker>
+        ) : null}
+      </MapCanvas>
+      <LinearGradient
+        colors={['rgba(255, 255, 255, 0)', '#ffffff']}
+        style={styles.fade}
+        pointerEvents="none"
+        testID="place-map-fade"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GRADIENT_HEIGHT },
+});

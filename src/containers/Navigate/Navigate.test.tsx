@@ -1,0 +1,142 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { LocalizationProvider } from '../../i18n';
+import type { DiscoverStackParamList } from '../../Router/types';
+import { initialState, rootReducer } from '../../store/reducers';
+import type { Place } from '../../types';
+import Navigate from '.';
+
+jest.mock('../../config/settings', () => ({
+  ...jest.requireActual('../../config/settings'),
+  DIRECTION_API: 'navigate-test-key',
+  DIRECTION_ENDPOINT: 'https://routes.test',
+}));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const location = jest.mocked(Location);
+
+const PLACE: Place = {
+  _id: 'p1',
+  title: { en: 'Roman Purple-Dye Workshops', fr: 'Ateliers romains de la pourpre' },
+  location: { type: 'Point', coordinates: [-9.811889, 30.724636] },
+};
+/** The position the expo-location mock reports. */
+const READING = { latitude: 30.7, longitude: -9.815 };
+/** The route service's documented example polyline and its points. */
+const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+const ROUTE_POINTS = [
+  { latitude: 38.5, longitude: -120.2 },
+  { latitude: 40.7, longitude: -120.95 },
+  { latitude: 43.252, longitude: -126.453 },
+];
+
+const fetchMock = jest.fn(
+  async (_url: string): Promise<Response> =>
+    ({
+      ok: true,
+      status: 200,
+      json: async () => ({ status: 'OK', routes: [{ overview_polyline: { points: ROUTE } }] }),
+    }) as Response,
+);
+const appFetch = global.fetch;
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = appFetch;
+});
+
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+async function openRoute({ permission = false, place = PLACE }: { permission?: boolean; place?: Place } = {}) {
+  const store = createStore(
+    rootReducer,
+    { ...initialState, Location: { ...initialState.Location, permission } } as never,
+    applyMiddleware(thunk),
+  );
+  const view = await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <LocalizationProvider locale="en">
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Navigate" component={Navigate} initialParams={{ place }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { store, view };
+}
+
+describe('route screen', () => {
+  it('asks for the permission first, then reads the position and draws the route from it', async () => {
+    const { store } = await openRoute({ permission: false });
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    expect(store.getState().Location.permission).toBe(true);
+
+    const url = new URL(fetchMock.mock.calls[0]?.[0] ?? '');
+    expect(url.searchParams.get('origin')).toBe(`${READING.latitude},${READING.longitude}`);
+    expect(url.searchParams.get('destination')).toBe('30.724636,-9.811889');
+    expect(screen.getByTestId('route-line').props.coordinates).toEqual(ROUTE_POINTS);
+    expect(screen.getByTestId('route-map-canvas').props.initialRegion).toMatchObject(READING);
+  });
+
+  it('with the permission already given, reads the position at once, again at each opening', async () => {
+    const first = await openRoute({ permission: true });
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    await first.view.unmount();
+    await openRoute({ permission: true });
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('with the permission refused, shows the place and its marker only', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+    await openRoute({ permission: false });
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('place-map-canvas').props.initialRegion).toMatchObject({
+      latitude: 30.724636,
+      longitude: -9.811889,
+    });
+    expect(screen.getByTestId('place-marker')).toBeTruthy();
+    expect(screen.queryByTestId('route-line')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('titles the marker in the local language, not the interface language', async () => {
+    await openRoute({ permission: true });
+    expect(screen.getByTestId('place-marker').props.title).toBe('Ateliers romains de la pourpre');
+  });
+
+  it('a place without a French title gets the default title', async () => {
+    await openRoute({ permission: true, place: { ...PLACE, title: { en: 'Only English' } } });
+    expect(screen.getByTestId('place-marker').props.title).toBe('Destination');
+  });
+
+  it('a place without coordinates shows the visitor only, with no marker and no route', async () => {
+    await openRoute({ permission: true, place: { ...PLACE, location: { type: 'Point', coordinates: [] } } });
+    expect(screen.getByTestId('route-map-canvas').props.initialRegion).toMatchObject(READING);
+    expect(screen.queryByTestId('place-marker')).toBeNull();
+    expect(screen.queryByTestId('route-line')).toBeNull();
+  });
+
+  it('sets dark status bar content while shown and light content once it goes away', async () => {
+    const { view } = await openRoute({ permission: true });
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark');
+    await view.unmount();
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('light');
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import CustomMarker from '../../components/CustomMarker';
+import { MapCanvas, MapMarker, type MapCanvasHandle, type Region } from '../../components/MapView';
+import { dimensions } from '../../config/theme';
+import type { Coordinate } from '../../types';
+
+/** A place to show on the map: only its position is read here. */
+export type SearchMarker = { latitude?: number | null; longitude?: number | null };
+
+export type Props = {
+  /** The map's centre, where the marker stands. */
+  latitude: number;
+  longitude: number;
+  /** The places found; the marker shows when there is at least one. */
+  markers: readonly SearchMarker[];
+};
+
+export const LATITUDE_DELTA = 0.0922;
+export const MIN_ZOOM = 16;
+const MOVE_DURATION_MS = 1000;
+/** The search bar covers the top (40 from the edge, 55 high); the tab bar lies over the bottom. */
+const TOP_CLEARANCE = 105;
+const TAB_BAR_CLEARANCE = 60;
+
+const isNumber = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A region of the search map's spans (a square area on the window's proportions) around a point. */
+export function searchRegion({ latitude, longitude }: Coordinate): Region {
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: LATITUDE_DELTA,
+    longitudeDelta: (LATITUDE_DELTA * dimensions.fullWidth) / dimensions.fullHeight,
+  };
+}
+
+/**
+ * The search screen's full-screen terrain map: it follows the visitor, moves onto the first place
+ * found whenever the results change and onto the centre whenever it changes, and marks the centre
+ * with one animated marker while there are results.
+ */
+export default function SearchMap({ latitude, longitude, markers }: Props) {
+  const map = useRef<MapCanvasHandle>(null);
+  // The map opens on the first centre it is given; later ones are reached by moving.
+  const [initialRegion] = useState(() => searchRegion({ latitude, longitude }));
+
+  const seenMarkers = useRef(markers);
+  useEffect(() => {
+    if (seenMarkers.current === markers) return;
+    seenMarkers.current = markers;
+    const first = markers[0];
+    if (first !== undefined && isNumber(first.latitude) && isNumber(first.longitude)) {
+      map.current?.animateToRegion(
+        searchRegion({ latitude: first.latitude, longitude: first.longitude }),
+        MOVE_DURATION_MS,
+      );
+    }
+  }, [markers]);
+
+  const seenCentre = useRef({ latitude, longitude });
+  useEffect(() => {
+    const previous = seenCentre.current;
+    if (previous.latitude === latitude && previous.longitude === longitude) return;
+    seenCentre.current = { latitude, longitude };
+    map.current?.animateToRegion(searchRegion({ latitude, longitude }), MOVE_DURATION_MS);
+  }, [latitude, longitude]);
+
+  const centre = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  const insets = useSafeAreaInsets();
+  const mapPadding = useMemo(
+    () => ({ top: TOP_CLEARANCE, right: 0, bottom: TAB_BAR_CLEARANCE + insets.bottom, left: 0 }),
+    [insets.bottom],
+  );
+
+  return (
+    <MapCanvas
+      ref={map}
+      style={StyleSheet.absoluteFill}
+      testID="search-map"
+      initialRegion={initialRegion}
+      minZoomLevel={MIN_ZOOM}
+      mapPadding={mapPadding}
+      mapType="terrain"
+      showsScale
+      showsUserLocation
+      showsMyLocationButton
+      followsUserLocation
+    >
+      {markers.length > 0 ? (
+        <MapMarker coordinate={centre} testID="search-map-marker">
+          <CustomMarker />
+        </MapMarker>
+      ) : null}
+    </MapCanvas>
+  );
+}

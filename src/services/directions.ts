@@ -1,0 +1,143 @@
+/**
+ * Walking routes from the route service's Directions API. Every failure (no key, no network,
+ * time-out, a refused request, an answer without a route) gives an empty route: the map then
+ * simply draws no line.
+ */
+import { useEffect, useState } from 'react';
+
+import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
+import type { Coordinate } from '../types';
+import { CATALOGUE_TIMEOUT_MS } from './catalogue';
+
+/** Same limit as the catalogue's: the whole exchange, answer body included. */
+export const DIRECTIONS_TIMEOUT_MS = CATALOGUE_TIMEOUT_MS;
+
+/**
+ * Decodes a polyline in the route service's encoded format (precision 5): each value is the
+ * difference from the previous one, zig-zag signed, in 5-bit chunks offset by 63 with bit 0x20
+ * marking that another chunk follows. Throws on a truncated or foreign text.
+ */
+export function decodePolyline(encoded: string): Coordinate[] {
+  const points: Coordinate[] = [];
+  let index = 0;
+  let latitude = 0;
+  let longitude = 0;
+
+  const nextValue = (): number => {
+    let result = 0;
+    let shift = 0;
+    let chunk: number;
+    do {
+      if (index >= encoded.length) throw new Error('truncated polyline');
+      chunk = encoded.charCodeAt(index++) - 63;
+      if (chunk < 0 || chunk > 63) throw new Error('not a polyline');
+      result += (chunk & 0x1f) * 2 ** shift;
+      shift += 5;
+    } while (chunk >= 0x20);
+    return result % 2 === 1 ? -(result + 1) / 2 : result / 2;
+  };
+
+  while (index < encoded.length) {
+    latitude += nextValue();
+    longitude += nextValue();
+    points.push({ latitude: latitude / 1e5, longitude: longitude / 1e5 });
+  }
+  return points;
+}
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isCoordinate = (point: Partial<Coordinate> | null | undefined): point is Coordinate =>
+  isFiniteNumber(point?.latitude) && isFiniteNumber(point?.longitude);
+const pair = ({ latitude, longitude }: Coordinate): string => `${latitude},${longitude}`;
+
+export interface DirectionsOptions {
+  /** The route service key; the app's DIRECTION_API setting by default. */
+  key?: string;
+  /** The route service address; the app's DIRECTION_ENDPOINT setting by default. */
+  endpoint?: string;
+  timeoutMs?: number;
+}
+
+/** The Directions request for a walking route from `origin` to `destination`. */
+export function directionsUrl(origin: Coordinate, destination: Coordinate, key: string, endpoint: string): string {
+  const query = new URLSearchParams({
+    origin: pair(origin),
+    destination: pair(destination),
+    mode: 'walking',
+    key,
+  });
+  return `${endpoint}/maps/api/directions/json?${query.toString()}`;
+}
+
+function routePoints(body: unknown): Coordinate[] {
+  if (typeof body !== 'object' || body === null) return [];
+  const { status, routes } = body as { status?: unknown; routes?: unknown };
+  if (status !== 'OK' || !Array.isArray(routes)) return [];
+  const points = (routes[0] as { overview_polyline?: { points?: unknown } } | undefined)?.overview_polyline?.points;
+  return typeof points === 'string' ? decodePolyline(points) : [];
+}
+
+/**
+ * The walking route between two points as the route service draws it, or an empty list. Without a
+ * key, or without two whole coordinates, nothing is asked.
+ */
+export async function fetchWalkingRoute(
+  origin: Coordinate,
+  destination: Coordinate,
+  { key = DIRECTION_API, endpoint = DIRECTION_ENDPOINT, timeoutMs = DIRECTIONS_TIMEOUT_MS }: DirectionsOptions = {},
+): Promise<Coordinate[]> {
+  if (key === '' || !isCoordinate(origin) || !isCoordinate(destination)) return [];
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(directionsUrl(origin, destination, key, endpoint), {
+      method: 'GET',
+      signal: controller.signal,
+    });
+    if (!response.ok) return [];
+    return routePoints(await response.json());
+  } catch {
+    // No network, time-out, a body that is not JSON or not a polyline: no route.
+    return [];
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const NO_ROUTE: Coordinate[] = [];
+
+/**
+ * The walking route from `origin` to `destination`, asked again whenever either moves. An answer
+ * that comes back after the inputs changed, or after the caller went away, is dropped. While a new
+ * answer is awaited after the visitor moved, the previous route stays; a route to another
+ * destination is never shown. Whenever a point is missing the route is empty.
+ */
+export function useWalkingRoute(
+  origin: Partial<Coordinate> | null | undefined,
+  destination: Partial<Coordinate> | null | undefined,
+): Coordinate[] {
+  const [answer, setAnswer] = useState<{ to: string; points: Coordinate[] }>({ to: '', points: NO_ROUTE });
+  const fromLatitude = origin?.latitude;
+  const fromLongitude = origin?.longitude;
+  const toLatitude = destination?.latitude;
+  const toLongitude = destination?.longitude;
+  const from = { latitude: fromLatitude, longitude: fromLongitude };
+  const to = { latitude: toLatitude, longitude: toLongitude };
+  const complete = isCoordinate(from) && isCoordinate(to);
+  const toKey = complete ? pair(to) : '';
+
+  useEffect(() => {
+    const start = { latitude: fromLatitude, longitude: fromLongitude };
+    const end = { latitude: toLatitude, longitude: toLongitude };
+    if (!isCoordinate(start) || !isCoordinate(end)) return;
+    let current = true;
+    fetchWalkingRoute(start, end).then((points) => {
+      if (current) setAnswer({ to: pair(end), points: points.length > 1 ? points : NO_ROUTE });
+    });
+    return () => {
+      current = false;
+    };
+  }, [fromLatitude, fromLongitude, toLatitude, toLongitude]);
+
+  return complete && answer.to === toKey ? answer.points : NO_ROUTE;
+}
