@@ -1,11 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/theme';
-
-/** The browser build has no native animation module; there the loops run on the JS driver. */
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '../animation';
 
 const SIZE = 80;
 const PULSE_BEAT = 1000;

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config/theme';
+import { useNativeDriver } from '../animation';
 
 /** What a sheet's ref offers. */
 export interface BottomSheetHandle {
@@ -62,8 +63,6 @@ export const HANDLE_HEIGHT = 24;
 const FLING_VELOCITY = 0.5;
 /** How far ahead, in milliseconds of the release speed, a fling is projected. */
 const FLING_PROJECTION = 200;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 

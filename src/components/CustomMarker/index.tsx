@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/theme';
+import { useNativeDriver } from '../animation';
 
 export type Props = {
   testID?: string;
@@ -14,7 +15,6 @@ const PIN = 30;
 const PIN_REACH = PIN / Math.SQRT2;
 const PULSE_MS = 2000;
 const BOB_MS = 700;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The animated place marker, 100 by 100: a pin whose tip stands on the place, bobbing gently over

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/theme';
+import { useNativeDriver } from '../animation';
 
 /** The animation's square stage. */
 const SIZE = 500;
 /** One loop: a float up and down, a double heartbeat, each sparkle twinkling once. */
 const LOOP_MS = 3200;
 const SAMPLES = 16;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Evenly spaced points of one loop, for sampled curves. */
 const LOOP_INPUT = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { memo, startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import BackIcon from '../../components/BackIcon';
 import BottomSheet from '../../components/BottomSheet';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import Carousel from '../../components/Carousel';
 import CardTwo from '../../components/CardTwo';
@@ -10,6 +10,7 @@ import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Experience, LanguageCode } from '../../types';
+import { useNativeDriver } from '../../components/animation';
 
 export type Props = {
   /** Shows the experiences the visitor built instead of the ready-made ones. */
@@ -45,8 +46,6 @@ function experienceImage(experience: Experience): string | undefined {
   const url: unknown = Array.isArray(place?.media) ? place.media[0]?.url : undefined;
   return typeof url === 'string' ? url : undefined;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A carousel of experiences as picture cards; a card opens the experience's detail. */
 export default function Experiences({ custom = false }: Props) {
