@@ -78,7 +78,9 @@ export default function CategoriesDetails({ route, navigation }: Props) {
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Footer}
-        ListEmptyComponent={<ActivityIndicator size="large" color={colors.primary} style={styles.busy} />}
+        ListEmptyComponent={
+          <ActivityIndicator accessibilityRole="progressbar" size="large" color={colors.primary} style={styles.busy} />
+        }
         contentContainerStyle={styles.content}
         initialNumToRender={8}
       />
