@@ -112,7 +112,7 @@ function SheetMap({ markers }: { markers: ExperienceMarker[] }) {
   if (!ready) {
     return (
       <View style={styles.spinner} testID="tour-map-loading">
-        <ActivityIndicator accessibilityRole="progressbar" color={colors.primary} />
+        <ActivityIndicator accessible accessibilityRole="progressbar" color={colors.primary} />
       </View>
     );
   }

@@ -79,7 +79,13 @@ export default function CategoriesDetails({ route, navigation }: Props) {
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Footer}
         ListEmptyComponent={
-          <ActivityIndicator accessibilityRole="progressbar" size="large" color={colors.primary} style={styles.busy} />
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            size="large"
+            color={colors.primary}
+            style={styles.busy}
+          />
         }
         contentContainerStyle={styles.content}
         initialNumToRender={8}
