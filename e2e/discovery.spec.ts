@@ -237,6 +237,14 @@ test.describe('search', () => {
     const carousel = page.getByTestId('nearby-carousel');
     await expect(carousel.getByTestId('nearby-card-0')).toContainText(target?.title.en ?? '?', { timeout: 8000 });
     await expect(page.getByTestId('search-map-marker')).toBeVisible();
+    // The map settles on the place found, above the carousel rather than behind it.
+    await expect
+      .poll(async () => {
+        const marker = await page.getByTestId('search-map-marker').boundingBox();
+        const cards = await carousel.boundingBox();
+        return marker && cards ? marker.y + marker.height <= cards.y : false;
+      })
+      .toBe(true);
     await shoot(page, 'search-map');
 
     await page.getByTestId('search-mode').click();

@@ -203,10 +203,10 @@ function Canvas({
   useEffect(() => {
     const previous = followed.current;
     followed.current = user;
-    // The position object changes only when the visitor moves (not when the map is first made).
-    if (map === null || !followsUserLocation || user === undefined || previous === undefined || previous === user) {
-      return;
-    }
+    // A report of the same position (the watch repeats itself while the visitor stands still) is
+    // no move: panning then would pull the map off a place the visitor has just looked up.
+    if (map === null || !followsUserLocation || user === undefined || previous === undefined) return;
+    if (previous.latitude === user.latitude && previous.longitude === user.longitude) return;
     map.panTo(toLatLng(user), { animate: true });
   }, [map, followsUserLocation, user]);
 
