@@ -1,17 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { LocalizationProvider } from '../i18n';
 import { toggleFavorites } from '../store/actions/favorites';
-import { initialState, rootReducer } from '../store/reducers';
-import TabNavigator, { favoritesBadge, REMINDER_TIME } from './TabNavigator';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+import { renderShell } from '../testing/render';
+import { favoritesBadge, REMINDER_TIME } from './TabNavigator';
 
 const notifications = jest.mocked(Notifications);
 
@@ -30,23 +22,8 @@ describe('favoritesBadge', () => {
   });
 });
 
-async function renderShell(favorites: string[] = []) {
-  const store = createStore(
-    rootReducer,
-    { ...initialState, Favorites: { favorites } } as never,
-    applyMiddleware(thunk),
-  );
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale="en">
-          <NavigationContainer>
-            <TabNavigator />
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+async function showShell(favorites: string[] = []) {
+  const { store } = await renderShell({ state: { Favorites: { favorites } } });
   return store;
 }
 
@@ -54,7 +31,7 @@ describe('tab shell', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the five tabs in order, and the badge follows the saved list', async () => {
-    const store = await renderShell(['a', 'b', 'c']);
+    const store = await showShell(['a', 'b', 'c']);
     const labels = ['Discover', 'Plan', 'Nearby', 'Favorites', 'More'];
     const tabs = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string | undefined);
     for (const label of labels) expect(tabs.some((name) => name?.startsWith(label))).toBe(true);
@@ -71,7 +48,7 @@ describe('tab shell', () => {
   });
 
   it('moves the reminder to 24 h after start when notifications are allowed', async () => {
-    await renderShell();
+    await showShell();
     await act(async () => {});
     expect(notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
@@ -89,7 +66,7 @@ describe('tab shell', () => {
     ['failing', () => notifications.requestPermissionsAsync.mockRejectedValueOnce(new Error('no service'))],
   ])('with the permission %s, nothing is cancelled or scheduled', async (_name, arrange) => {
     arrange();
-    await renderShell();
+    await showShell();
     await act(async () => {});
     expect(notifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
     expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();

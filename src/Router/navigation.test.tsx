@@ -1,38 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, screen } from '@testing-library/react-native';
 
-import { LocalizationProvider } from '../i18n';
-import { initialState, rootReducer } from '../store/reducers';
+import { placeFixture as place, renderShell } from '../testing/render';
 import type { Place } from '../types';
 import { navigationRef, openInDiscover } from './navigation';
-import TabNavigator from './TabNavigator';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-const place = (id: string): Place => ({
-  _id: id,
-  title: { en: id },
-  location: { type: 'Point', coordinates: [-9.8, 30.7] },
-});
-
-async function renderShell() {
-  const store = createStore(rootReducer, initialState as never, applyMiddleware(thunk));
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale="en">
-          <NavigationContainer ref={navigationRef}>
-            <TabNavigator />
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
 
 /** The discover stack's routes, bottom first, with the place id of those that carry one. */
 function discoverStack() {

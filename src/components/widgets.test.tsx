@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS } from '../testing/render';
 import BackIcon from './BackIcon';
 import Container from './Container';
 import Paragraph from './Paragraph';
@@ -38,12 +39,7 @@ describe('base widgets', () => {
 
   it('a content box given a top margin of 0 keeps its other margins', async () => {
     await render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <Container style={{ marginTop: 0 }}>
           <Text testID="inside">hi</Text>
         </Container>

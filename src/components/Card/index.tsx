@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { cdnImage } from '../../config/helpers';
-import { colors, fontFamily, roundness } from '../../config/theme';
+import { colors, roundness } from '../../config/theme';
+import CardCaption from './CardCaption';
 
 export type Props = {
   /** A catalogue picture address; shown scaled through the image service. No picture when missing. */
@@ -37,16 +38,7 @@ function Card({ image, title, subtitle, width = '100%', height = 300, onPress, t
         <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : null}
       <LinearGradient colors={GRADIENT} locations={[0, 0.45, 1]} style={styles.gradient} pointerEvents="none">
-        {title ? (
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-        ) : null}
-        {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={2}>
-            {subtitle}
-          </Text>
-        ) : null}
+        <CardCaption title={title} subtitle={subtitle} titleStyle={styles.text} subtitleStyle={styles.text} />
       </LinearGradient>
     </Pressable>
   );
@@ -74,12 +66,5 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingBottom: 16,
   },
-  title: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 17,
-    lineHeight: 23,
-    color: colors.surface,
-    textTransform: 'capitalize',
-  },
-  subtitle: { fontFamily: fontFamily.light, fontSize: 17, lineHeight: 23, color: colors.surface },
+  text: { fontSize: 17, lineHeight: 23 },
 });

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -12,7 +11,8 @@ import {
 } from 'react-native';
 
 import { cdnImage } from '../../config/helpers';
-import { colors, fontFamily, roundness } from '../../config/theme';
+import { colors, roundness } from '../../config/theme';
+import CardCaption from '../Card/CardCaption';
 
 export type Props = {
   /** A catalogue picture address, shown through the image service at its default width. */
@@ -50,16 +50,7 @@ function CardTwo({ image, localAsset, title, subtitle, width, height = 300, onPr
       {source === undefined ? null : <Image source={source} style={styles.picture} resizeMode="cover" />}
       <LinearGradient colors={FADE} locations={[0, 0.5, 1]} style={styles.fade} />
       <View style={styles.texts}>
-        {title ? (
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-        ) : null}
-        {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={2}>
-            {subtitle}
-          </Text>
-        ) : null}
+        <CardCaption title={title} subtitle={subtitle} titleStyle={styles.title} subtitleStyle={styles.subtitle} />
       </View>
     </TouchableOpacity>
   );
@@ -77,12 +68,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   texts: { paddingHorizontal: 15, paddingBottom: 14 },
-  title: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 19,
-    lineHeight: 25,
-    color: colors.surface,
-    textTransform: 'capitalize',
-  },
-  subtitle: { fontFamily: fontFamily.light, fontSize: 14, lineHeight: 19, color: colors.surface, marginTop: 2 },
+  title: { fontSize: 19, lineHeight: 25 },
+  subtitle: { fontSize: 14, lineHeight: 19, marginTop: 2 },
 });

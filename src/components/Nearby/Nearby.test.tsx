@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LocalizationProvider } from '../../i18n';
 import { openInDiscover } from '../../Router/navigation';
+import { placeFixture, pointAt, readingAt, renderWithProviders, tagsOf } from '../../testing/render';
 import type { Place } from '../../types';
 import NearbyExperience from '../NearbyExperience';
 import { sliderItemWidth } from '../Slider';
@@ -11,25 +10,18 @@ import Nearby from './index';
 jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
 const open = jest.mocked(openInDiscover);
 
-const ORIGIN = { coords: { latitude: 30.7, longitude: -9.8 } };
+const ORIGIN = readingAt(0);
 
 /** A place `north` thousandths of a degree north of the origin (about 111 m each). */
 function place(id: string, north: number, slugs: string[] = ['histoire']): Place {
-  return {
-    _id: id,
-    title: { en: `place ${id}` },
-    subtitle: { en: `about ${id}` },
-    tags: slugs.map((slug, index) => ({ slug, id: index, name: { en: slug } })),
+  return placeFixture(id, {
+    tags: tagsOf(slugs),
     media: [{ url: `https://pictures.example/${id}.jpg`, size: 1 }],
-    location: { type: 'Point', coordinates: [-9.8, 30.7 + north / 1000] },
-  };
+    location: pointAt(north),
+  });
 }
 
 const twelve = Array.from({ length: 12 }, (_, i) => place(`p${i}`, i + 1));
-
-async function show(ui: ReactElement) {
-  return render(<LocalizationProvider locale="en">{ui}</LocalizationProvider>);
-}
 
 /** The carousel comes to rest on card `index`. */
 async function settleOn(index: number) {
@@ -49,7 +41,7 @@ beforeEach(() => open.mockClear());
 
 describe('Nearby snap action', () => {
   it('opens the search screen on the twelfth card only', async () => {
-    await show(<Nearby places={twelve} location={ORIGIN} distanceOrder />);
+    await renderWithProviders(<Nearby places={twelve} location={ORIGIN} distanceOrder />);
     await settleOn(10);
     expect(open).not.toHaveBeenCalled();
     await settleOn(11);
@@ -58,14 +50,14 @@ describe('Nearby snap action', () => {
   });
 
   it('opens nothing on the twelfth card when the last-card action is switched off', async () => {
-    await show(<Nearby places={twelve} disableLastSnagAction />);
+    await renderWithProviders(<Nearby places={twelve} disableLastSnagAction />);
     await settleOn(11);
     expect(open).not.toHaveBeenCalled();
   });
 
   it('hands every settle to a given snap handler instead', async () => {
     const onSnapToItem = jest.fn();
-    await show(<Nearby places={twelve} onSnapToItem={onSnapToItem} />);
+    await renderWithProviders(<Nearby places={twelve} onSnapToItem={onSnapToItem} />);
     await settleOn(3);
     await settleOn(11);
     expect(onSnapToItem.mock.calls).toEqual([[3], [11]]);
@@ -73,7 +65,7 @@ describe('Nearby snap action', () => {
   });
 
   it('never fires with fewer than twelve cards', async () => {
-    await show(<Nearby places={twelve.slice(0, 5)} />);
+    await renderWithProviders(<Nearby places={twelve.slice(0, 5)} />);
     await settleOn(11);
     expect(open).not.toHaveBeenCalled();
   });
@@ -82,7 +74,7 @@ describe('Nearby snap action', () => {
 describe('Nearby selection and cards', () => {
   it('lists the nearest first with walking distances, and a touch opens the place measured', async () => {
     const places = [place('far', 9), place('near', 1), place('here', 0)];
-    await show(<Nearby places={places} location={ORIGIN} distanceOrder />);
+    await renderWithProviders(<Nearby places={places} location={ORIGIN} distanceOrder />);
     // Distance 0 has no distance text: the card falls back on the subtitle.
     expect(cardTexts(0)).toEqual(['place here', 'about here']);
     expect(cardTexts(1)).toEqual(['place near', '\u{1F6B6}\u2640\uFE0F144 m']);
@@ -95,7 +87,7 @@ describe('Nearby selection and cards', () => {
 
   it('narrows to a group on any tag, and an empty group shows the buttons without cards', async () => {
     const places = [place('museum', 1), place('bar', 2, ['histoire', 'nightlife']), place('grill', 3, ['restaurant'])];
-    await show(<Nearby places={places} />);
+    await renderWithProviders(<Nearby places={places} />);
     await fireEvent.press(screen.getByTestId('group-eat'));
     expect(screen.queryByText('place museum')).toBeNull();
     expect(cardTexts(0)[0]).toBe('place bar');
@@ -107,24 +99,18 @@ describe('Nearby selection and cards', () => {
 
   it('keeps its cards when the places stop being a list, and re-sorts on a new position', async () => {
     const places = [place('a', 1), place('b', 5)];
-    await show(<Nearby places={places} location={ORIGIN} distanceOrder />);
+    const { rerender } = await renderWithProviders(<Nearby places={places} location={ORIGIN} distanceOrder />);
     expect(screen.getByTestId('nearby-card-0')).toHaveTextContent(/^place a/);
-    await screen.rerender(
-      <LocalizationProvider locale="en">
-        <Nearby places={null} location={ORIGIN} distanceOrder />
-      </LocalizationProvider>,
-    );
+    await rerender(<Nearby places={null} location={ORIGIN} distanceOrder />);
     expect(screen.getByTestId('nearby-card-0')).toHaveTextContent(/^place a/);
-    await screen.rerender(
-      <LocalizationProvider locale="en">
-        <Nearby places={places} location={{ coords: { latitude: 30.706, longitude: -9.8 } }} distanceOrder />
-      </LocalizationProvider>,
+    await rerender(
+      <Nearby places={places} location={{ coords: { latitude: 30.706, longitude: -9.8 } }} distanceOrder />,
     );
     expect(screen.getByTestId('nearby-card-0')).toHaveTextContent(/^place b/);
   });
 
   it('hides the group buttons with showAll', async () => {
-    await show(<Nearby places={twelve} showAll />);
+    await renderWithProviders(<Nearby places={twelve} showAll />);
     expect(screen.queryByTestId('group-all')).toBeNull();
     expect(screen.getByTestId('nearby-card-0')).toHaveTextContent(/^place p0/);
   });
@@ -133,7 +119,7 @@ describe('Nearby selection and cards', () => {
 describe('NearbyExperience', () => {
   it('hands the touched place and the index back and opens nothing', async () => {
     const addPlace = jest.fn();
-    await show(
+    await renderWithProviders(
       <NearbyExperience
         places={[place('a', 3), place('b', 1)]}
         location={ORIGIN}

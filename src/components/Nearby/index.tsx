@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MAX_SLIDES } from '../../config/settings';
@@ -121,10 +121,24 @@ export function useCategoryGroup(showAll: boolean | undefined): [CategoryGroup, 
 /** Whether a selection has a real first place to show (an empty catalogue record has no id). */
 export const hasShowablePlaces = (selected: readonly ListedPlace[]): boolean => Boolean(selected[0]?._id);
 
-const openDetails = (place: ListedPlace) => openInDiscover('Details', { place });
+/** What a nearby carousel hands to the slider that shows its selection. */
+export interface SliderInputs {
+  places: readonly ListedPlace[];
+  height: number;
+  onSnapToItem: (index: number) => void;
+}
 
-/** A carousel of up to twelve places near a position, narrowed by the category group buttons. */
-function Nearby({
+type CarouselProps = Props & {
+  testID: string;
+  /** Draws the carousel of the selected places. */
+  renderSlider: (inputs: SliderInputs) => ReactNode;
+};
+
+/**
+ * The frame of a nearby carousel: the category group buttons (unless `showAll`) over the
+ * selected places, which `renderSlider` shows once there is a place to show.
+ */
+export function NearbyCarousel({
   places,
   location,
   distanceOrder = false,
@@ -132,20 +146,31 @@ function Nearby({
   height = defaultNearbyHeight(),
   onSnapToItem,
   disableLastSnagAction = false,
-}: Props) {
+  testID,
+  renderSlider,
+}: CarouselProps) {
   const [group, setGroup] = useCategoryGroup(showAll);
   const selected = useNearbySelection(places, location, distanceOrder, group);
   const onSnap = useSnapAction(onSnapToItem, disableLastSnagAction);
 
   return (
-    <View testID="nearby">
+    <View testID={testID}>
       {showAll ? null : <CategoryButtons selected={group.id} onSelect={setGroup} />}
       {hasShowablePlaces(selected) ? (
         // A new group starts again from its first card.
-        <Slider key={group.id} places={selected} height={height} onPress={openDetails} onSnapToItem={onSnap} />
+        <Fragment key={group.id}>{renderSlider({ places: selected, height, onSnapToItem: onSnap })}</Fragment>
       ) : null}
     </View>
   );
+}
+
+const openDetails = (place: ListedPlace) => openInDiscover('Details', { place });
+
+const renderDetailsSlider = (inputs: SliderInputs) => <Slider {...inputs} onPress={openDetails} />;
+
+/** A carousel of up to twelve places near a position, narrowed by the category group buttons. */
+function Nearby(props: Props) {
+  return <NearbyCarousel {...props} testID="nearby" renderSlider={renderDetailsSlider} />;
 }
 
 export default memo(Nearby);

@@ -1,16 +1,7 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
 
 import type { ListedPlace } from '../../geo/selections';
-import CategoryButtons from '../CategoryButtons';
-import {
-  defaultNearbyHeight,
-  hasShowablePlaces,
-  useCategoryGroup,
-  useNearbySelection,
-  useSnapAction,
-  type Props as NearbyProps,
-} from '../Nearby';
+import { NearbyCarousel, type Props as NearbyProps, type SliderInputs } from '../Nearby';
 import SliderExperience from '../SliderExperience';
 
 export type Props = NearbyProps & {
@@ -21,36 +12,12 @@ export type Props = NearbyProps & {
 };
 
 /** The nearby carousel of a place picker: the same selection, but a touch picks the place. */
-function NearbyExperience({
-  places,
-  location,
-  distanceOrder = false,
-  showAll = false,
-  height = defaultNearbyHeight(),
-  onSnapToItem,
-  disableLastSnagAction = false,
-  addPlace,
-  addPlaceIndex,
-}: Props) {
-  const [group, setGroup] = useCategoryGroup(showAll);
-  const selected = useNearbySelection(places, location, distanceOrder, group);
-  const onSnap = useSnapAction(onSnapToItem, disableLastSnagAction);
-
-  return (
-    <View testID="nearby-experience">
-      {showAll ? null : <CategoryButtons selected={group.id} onSelect={setGroup} />}
-      {hasShowablePlaces(selected) ? (
-        <SliderExperience
-          key={group.id}
-          places={selected}
-          height={height}
-          addPlace={addPlace}
-          addPlaceIndex={addPlaceIndex}
-          onSnapToItem={onSnap}
-        />
-      ) : null}
-    </View>
+function NearbyExperience({ addPlace, addPlaceIndex, ...nearby }: Props) {
+  const renderSlider = useCallback(
+    (inputs: SliderInputs) => <SliderExperience {...inputs} addPlace={addPlace} addPlaceIndex={addPlaceIndex} />,
+    [addPlace, addPlaceIndex],
   );
+  return <NearbyCarousel {...nearby} testID="nearby-experience" renderSlider={renderSlider} />;
 }
 
 export default memo(NearbyExperience);

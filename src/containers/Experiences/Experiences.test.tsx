@@ -1,18 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { LocalizationProvider } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { directionsLink } from '../../services/links';
 import { addExperience } from '../../store/actions/experiences';
-import { initialState, rootReducer } from '../../store/reducers';
+import { renderWithProviders } from '../../testing/render';
 import type { Experience, LanguageCode, Place } from '../../types';
 import ExperienceDetails from './ExperienceDetails';
 import Experiences, { tourCard } from './index';
@@ -28,8 +23,6 @@ jest.mock('./ExperienceMap', () => {
     },
   };
 });
-
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const stop = (id: string, en: string, fr: string, [longitude, latitude]: [number, number]): Place => ({
   _id: id,
@@ -69,25 +62,13 @@ async function renderTours(
   initialRouteName: keyof Routes = 'Experiences',
   detailParams?: Routes['ExperiencesDetails'],
 ) {
-  const store = createStore(
-    rootReducer,
-    { ...initialState, Experiences: { experiences, customExperiences } } as never,
-    applyMiddleware(thunk),
-  );
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale={locale}>
-          <NavigationContainer ref={stackRef}>
-            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Experiences" component={Experiences} />
-              <Stack.Screen name="ExperiencesDetails" component={ExperienceDetails} initialParams={detailParams} />
-              <Stack.Screen name="Details" component={DetailsProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const { store } = await renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Experiences" component={Experiences} />
+      <Stack.Screen name="ExperiencesDetails" component={ExperienceDetails} initialParams={detailParams} />
+      <Stack.Screen name="Details" component={DetailsProbe} />
+    </Stack.Navigator>,
+    { state: { Experiences: { experiences, customExperiences } }, locale, navigation: stackRef },
   );
   return store;
 }

@@ -1,58 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sliderItemWidth } from '../../components/Slider';
-import { LocalizationProvider } from '../../i18n';
 import { openInDiscover } from '../../Router/navigation';
 import { toggleFavorites } from '../../store/actions/favorites';
-import { initialState, rootReducer } from '../../store/reducers';
+import { placeFixture, renderScreen } from '../../testing/render';
 import type { Place } from '../../types';
 import Favorites, { savedPlaces } from './index';
 
 jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
 const open = jest.mocked(openInDiscover);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-function place(id: string): Place {
-  return {
-    _id: id,
-    title: { en: `place ${id}` },
-    subtitle: { en: `about ${id}` },
-    tags: [{ slug: 'histoire', id: 1, name: { en: 'history' } }],
-    media: [{ url: null, size: null }],
-    location: { type: 'Point', coordinates: [-9.8, 30.7] },
-  };
-}
+const place = (id: string): Place => placeFixture(id, { media: [{ url: null, size: null }] });
 
 const catalogue = ['a', 'b', 'c', 'd'].map(place);
 
-const Stack = createNativeStackNavigator();
-
 async function showFavorites(favorites: string[], places: Place[] = catalogue) {
-  const store = createStore(
-    rootReducer,
-    { ...initialState, Favorites: { favorites }, Places: { places, deals: [] } } as never,
-    applyMiddleware(thunk),
-  );
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale="en">
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Favorites" component={Favorites} options={{ headerShown: false }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store } = await renderScreen('Favorites', Favorites, {
+    state: { Favorites: { favorites }, Places: { places, deals: [] } },
+    headerShown: false,
+  });
   return store;
 }
 

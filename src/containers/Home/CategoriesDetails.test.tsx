@@ -1,35 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { LocalizationProvider } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
-import { SET_LOCATION } from '../../store/actions/location';
 import { SET_PLACES } from '../../store/actions/places';
-import { initialState, rootReducer } from '../../store/reducers';
-import type { Place } from '../../types';
+import { SET_LOCATION } from '../../store/actions/location';
+import { initialState } from '../../store/reducers';
+import { placeFixture, pointAt, readingAt, renderWithProviders, tagsOf } from '../../testing/render';
+import type { Place, PositionRecord } from '../../types';
 import CategoriesDetails, { distanceSubtitle } from './CategoriesDetails';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 /** A place `north` thousandths of a degree north of the square, tagged `slugs` in this order. */
 function place(id: string, north: number, slugs: string[], isDeal = false): Place {
-  return {
-    _id: id,
-    title: { en: `place ${id}` },
-    tags: slugs.map((slug, index) => ({ slug, id: index, name: { en: slug } })),
+  return placeFixture(id, {
+    tags: tagsOf(slugs),
     media: [{ url: `https://pictures.example/${id}.jpg`, size: 1 }],
-    location: { type: 'Point', coordinates: [-9.8, 30.7 + north / 1000] },
+    location: pointAt(north),
     isDeal,
-  };
+  });
 }
-
-const at = (north: number) => ({ coords: { latitude: 30.7 + north / 1000, longitude: -9.8 }, timestamp: 0 });
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
@@ -37,30 +26,19 @@ function DetailsStub({ route }: NativeStackScreenProps<DiscoverStackParamList, '
   return <Text testID="details">{route.params.place._id}</Text>;
 }
 
-async function showCategory(cat: string, places: Place[], location: object = {}) {
-  const deals = places.filter((entry) => entry.isDeal);
-  const store = createStore(
-    rootReducer,
+async function showCategory(cat: string, places: Place[], location: PositionRecord | Record<string, never> = {}) {
+  const { store } = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="CategoryDetails" component={CategoriesDetails} initialParams={{ cat, title: cat }} />
+      <Stack.Screen name="Details" component={DetailsStub} />
+    </Stack.Navigator>,
     {
-      ...initialState,
-      Places: { places: places.filter((entry) => !entry.isDeal), deals },
-      Location: { ...initialState.Location, location },
-    } as never,
-    applyMiddleware(thunk),
-  );
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale="en">
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="CategoryDetails" component={CategoriesDetails} initialParams={{ cat, title: cat }} />
-              <Stack.Screen name="Details" component={DetailsStub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
+      state: {
+        Places: { places: places.filter((entry) => !entry.isDeal), deals: places.filter((entry) => entry.isDeal) },
+        Location: { ...initialState.Location, location },
+      },
+      navigation: true,
+    },
   );
   return store;
 }
@@ -89,7 +67,7 @@ describe('category list', () => {
     await showCategory(
       'deals',
       [place('d2', 9, ['shopping'], true), place('x', 0, ['deals']), place('d1', 1, [], true)],
-      at(0),
+      readingAt(0),
     );
     expect(entries()).toEqual([['Place D2'], ['Place D1']]);
   });
@@ -102,7 +80,7 @@ describe('category list', () => {
 
   it('orders nearest first with distance and time, and keeps that order while the visitor walks', async () => {
     const places = [place('far', 9, ['nature']), place('near', 1, ['nature']), place('beach', 2, ['balneaire'])];
-    const store = await showCategory('nature', places, at(0));
+    const store = await showCategory('nature', places, readingAt(0));
     expect(entries()).toEqual([
       ['Place Near', '144 m\n(1min walk)'],
       ['Place Far', '1.30 km\n(10min walk)'],
@@ -110,7 +88,7 @@ describe('category list', () => {
 
     // Standing next to "far" now: the list is not worked out again.
     await act(async () => {
-      store.dispatch({ type: SET_LOCATION, payload: at(9) });
+      store.dispatch({ type: SET_LOCATION, payload: readingAt(9) });
     });
     expect(entries().map(([title]) => title)).toEqual(['Place Near', 'Place Far']);
 
@@ -133,7 +111,7 @@ describe('category list', () => {
   });
 
   it('opens the touched entry', async () => {
-    await showCategory('nature', [place('near', 1, ['nature'])], at(0));
+    await showCategory('nature', [place('near', 1, ['nature'])], readingAt(0));
     await fireEvent.press(screen.getByText('Place Near'));
     expect(await screen.findByTestId('details')).toHaveTextContent('near');
   });

@@ -1,22 +1,17 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { LocalizationProvider } from '../../i18n';
 import { navigationRef } from '../../Router/navigation';
 import { WALKING } from '../../components/SliderHomeCustom';
 import { addExperience } from '../../store/actions/experiences';
 import { SET_LOCATION } from '../../store/actions/location';
-import { initialState, rootReducer, type RootState } from '../../store/reducers';
+import { initialState, type RootState } from '../../store/reducers';
+import { renderWithProviders } from '../../testing/render';
 import type { Experience, Place } from '../../types';
 import HomeRouter from './HomeRouter';
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const location = jest.mocked(ExpoLocation);
 
 const place = (id: string, north: number): Place => ({
@@ -29,29 +24,15 @@ const place = (id: string, north: number): Place => ({
 });
 const tour = (id: string, places: Place[]): Experience => ({ _id: id, title: { en: `Tour ${id}` }, places });
 
-async function renderHome(overrides: Partial<RootState> = {}) {
-  const store = createStore(
-    rootReducer,
-    {
-      ...initialState,
+function renderHome(overrides: Partial<RootState> = {}) {
+  return renderWithProviders(<HomeRouter />, {
+    state: {
       Places: { places: [place('a', 0.001), place('b', 0.002)], deals: [] },
       Experiences: { experiences: [tour('t1', [place('a', 0.001)])], customExperiences: [] },
       ...overrides,
-    } as never,
-    applyMiddleware(thunk),
-  );
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale="en">
-          <NavigationContainer ref={navigationRef}>
-            <HomeRouter />
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, view };
+    },
+    navigation: navigationRef,
+  });
 }
 
 /** Where each text first appears in the rendered tree, in reading order (-1 when absent). */

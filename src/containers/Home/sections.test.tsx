@@ -1,16 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import Title from '../../components/Title';
-import { LocalizationProvider } from '../../i18n';
 import fr from '../../i18n/fr';
 import type { DiscoverStackParamList } from '../../Router/types';
-import { initialState, rootReducer } from '../../store/reducers';
+import { renderWithProviders } from '../../testing/render';
 import type { Experience, LanguageCode, Place } from '../../types';
 import Categories from './Categories';
 import Experiences, { experienceSubtitle, experiencesToShow } from './Experiences';
@@ -42,24 +38,14 @@ async function renderSection(
   experiences: Experience[] = [],
   locale: LanguageCode = 'en',
 ) {
-  const store = createStore(
-    rootReducer,
-    { ...initialState, Experiences: { experiences, customExperiences: [] } } as never,
-    applyMiddleware(thunk),
-  );
-  await render(
-    <Provider store={store}>
-      <LocalizationProvider locale={locale}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={section} />
-            <Stack.Screen name="CategoryDetails" component={Destination} />
-            <Stack.Screen name="ExperiencesDetails" component={Destination} />
-            <Stack.Screen name="Experiences" component={Destination} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationProvider>
-    </Provider>,
+  const { store } = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={section} />
+      <Stack.Screen name="CategoryDetails" component={Destination} />
+      <Stack.Screen name="ExperiencesDetails" component={Destination} />
+      <Stack.Screen name="Experiences" component={Destination} />
+    </Stack.Navigator>,
+    { state: { Experiences: { experiences, customExperiences: [] } }, locale, navigation: true },
   );
   return store;
 }

@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { LocalizationProvider } from '../../i18n';
-import type { DiscoverStackParamList } from '../../Router/types';
-import { initialState, rootReducer } from '../../store/reducers';
+import { initialState } from '../../store/reducers';
+import { renderScreen } from '../../testing/render';
 import type { Place } from '../../types';
 import Navigate from '.';
 
@@ -20,7 +13,6 @@ jest.mock('../../config/settings', () => ({
   DIRECTION_ENDPOINT: 'https://routes.test',
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const location = jest.mocked(Location);
 
 const PLACE: Place = {
@@ -55,27 +47,11 @@ afterAll(() => {
   global.fetch = appFetch;
 });
 
-const Stack = createNativeStackNavigator<DiscoverStackParamList>();
-
 async function openRoute({ permission = false, place = PLACE }: { permission?: boolean; place?: Place } = {}) {
-  const store = createStore(
-    rootReducer,
-    { ...initialState, Location: { ...initialState.Location, permission } } as never,
-    applyMiddleware(thunk),
-  );
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale="en">
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Navigate" component={Navigate} initialParams={{ place }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store, view } = await renderScreen('Navigate', Navigate, {
+    params: { place },
+    state: { Location: { ...initialState.Location, permission } },
+  });
   await act(async () => {});
   return { store, view };
 }

@@ -1,21 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { EARTH_RADIUS } from '../../geo/distance';
-import { LocalizationProvider } from '../../i18n';
 import { navigationRef, openInDiscover } from '../../Router/navigation';
-import TabNavigator from '../../Router/TabNavigator';
 import { directionsLink } from '../../services/links';
 import { SET_LOCATION } from '../../store/actions/location';
-import { initialState, rootReducer, type RootState } from '../../store/reducers';
+import { initialState, type RootState } from '../../store/reducers';
+import { renderShell, renderWithProviders } from '../../testing/render';
 import type { Place, PositionRecord } from '../../types';
 import { navigationFigures } from './NavigationMetrics';
 import PlaceDetail from './index';
@@ -28,8 +23,6 @@ jest.mock('../../components/Map', () => ({
     return null;
   },
 }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const PLACE: Place = {
   _id: 'kasbah',
@@ -49,10 +42,6 @@ const northOfPlace = (metres: number): PositionRecord => ({
   timestamp: 1,
 });
 
-function makeStore(state: Partial<RootState> = {}) {
-  return createStore(rootReducer, { ...initialState, ...state } as never, applyMiddleware(thunk));
-}
-
 const Stack = createNativeStackNavigator<{ Details: { place: Place } | undefined; Elsewhere: undefined }>();
 const stackRef = createNavigationContainerRef<{ Details: { place: Place } | undefined; Elsewhere: undefined }>();
 
@@ -62,24 +51,16 @@ function Elsewhere() {
 
 /** The detail screen alone in a stack, with a second screen to leave it for. */
 async function renderDetail(place: Place | undefined, state: Partial<RootState> = {}, locale: 'en' | 'fr' = 'en') {
-  const store = makeStore(state);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LocalizationProvider locale={locale}>
-          <NavigationContainer ref={stackRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="Details"
-                component={PlaceDetail}
-                initialParams={place === undefined ? undefined : { place }}
-              />
-              <Stack.Screen name="Elsewhere" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const { store } = await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="Details"
+        component={PlaceDetail}
+        initialParams={place === undefined ? undefined : { place }}
+      />
+      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+    </Stack.Navigator>,
+    { state, locale, navigation: stackRef },
   );
   return store;
 }
@@ -244,18 +225,7 @@ describe('place detail', () => {
 
 describe('place detail in the tab shell', () => {
   it('a save on the detail shows at once on the saved tab badge', async () => {
-    const store = makeStore();
-    await render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={store}>
-          <LocalizationProvider locale="en">
-            <NavigationContainer ref={navigationRef}>
-              <TabNavigator />
-            </NavigationContainer>
-          </LocalizationProvider>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    const { store } = await renderShell();
     // Lets the tab bar settle its first layout.
     await act(async () => {});
     await act(async () => navigationRef.navigate('Favorites'));

@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sliderItemWidth } from '../../components/Slider';
-import { LocalizationProvider } from '../../i18n';
 import { SET_PLACES } from '../../store/actions/places';
-import { initialState, rootReducer } from '../../store/reducers';
-import type { LanguageCode, Place } from '../../types';
+import { initialState } from '../../store/reducers';
+import { placeFixture, pointAt, readingAt, renderScreen, tagsOf } from '../../testing/render';
+import type { Place } from '../../types';
 import Search from './index';
 
 type MapProps = {
@@ -28,21 +22,12 @@ jest.mock('./Map', () => ({
 }));
 jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 /** A place `north` thousandths of a degree north of the visitor. */
 function place(id: string, title: string, north: number, slugs: string[] = ['histoire'], fr = title): Place {
-  return {
-    _id: id,
-    title: { en: title, fr },
-    subtitle: { en: `about ${id}` },
-    tags: slugs.map((slug, index) => ({ slug, id: index, name: { en: slug } })),
-    media: [],
-    location: { type: 'Point', coordinates: [-9.8, 30.7 + north / 1000] },
-  };
+  return placeFixture(id, { title: { en: title, fr }, tags: tagsOf(slugs), location: pointAt(north) });
 }
 
-const VISITOR = { coords: { latitude: 30.7, longitude: -9.8 }, timestamp: 0 };
+const VISITOR = readingAt(0);
 
 const catalogue = [
   place('fort', 'Old Fort', 4),
@@ -50,36 +35,11 @@ const catalogue = [
   place('souk', 'Spice Souk', 6, ['shopping']),
 ];
 
-const Stack = createNativeStackNavigator();
-
-function tree(locale: LanguageCode) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LocalizationProvider locale={locale}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Search" component={Search} options={{ headerShown: false }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationProvider>
-    </SafeAreaProvider>
-  );
-}
-
-async function showSearch(places: Place[] = catalogue) {
-  const store = createStore(
-    rootReducer,
-    {
-      ...initialState,
-      Places: { places, deals: [] },
-      Location: { ...initialState.Location, location: VISITOR },
-    } as never,
-    applyMiddleware(thunk),
-  );
-  const view = await render(<Provider store={store}>{tree('en')}</Provider>);
-  const relocale = (locale: LanguageCode) => view.rerender(<Provider store={store}>{tree(locale)}</Provider>);
-  return { relocale, store };
-}
+const showSearch = (places: Place[] = catalogue) =>
+  renderScreen('Search', Search, {
+    state: { Places: { places, deals: [] }, Location: { ...initialState.Location, location: VISITOR } },
+    headerShown: false,
+  });
 
 const map = (): MapProps => {
   const last = mockMapProps[mockMapProps.length - 1];

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors, fontFamily } from '../../config/theme';
+
+export type Props = {
+  /** Shown capitalised, semi-bold, on at most two lines; nothing when empty. */
+  title?: string | null;
+  /** Shown light under the title, on at most two lines; nothing when empty. */
+  subtitle?: string | null;
+  /** The title's size, merged over its look. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** The subtitle's size, merged over its look. */
+  subtitleStyle?: StyleProp<TextStyle>;
+};
+
+/** The white title and subtitle that a picture card shows on its gradient. */
+export default function CardCaption({ title, subtitle, titleStyle, subtitleStyle }: Props) {
+  return (
+    <>
+      {title ? (
+        <Text style={[styles.title, titleStyle]} numberOfLines={2}>
+          {title}
+        </Text>
+      ) : null}
+      {subtitle ? (
+        <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fontFamily.semiBold, color: colors.surface, textTransform: 'capitalize' },
+  subtitle: { fontFamily: fontFamily.light, color: colors.surface },
+});
