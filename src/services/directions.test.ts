@@ -1,5 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import {
+  answer,
+  EXAMPLE_ROUTE as EXAMPLE,
+  EXAMPLE_ROUTE_POINTS as EXAMPLE_POINTS,
+  fakeFetch,
+  routeAnswer,
+} from '../testing/routeService';
 import type { Coordinate } from '../types';
 import { decodePolyline, DIRECTIONS_TIMEOUT_MS, fetchWalkingRoute, useWalkingRoute } from './directions';
 
@@ -9,31 +16,11 @@ jest.mock('../config/settings', () => ({
   DIRECTION_ENDPOINT: 'https://routes.test',
 }));
 
-/** The route service's documented example and the points it stands for. */
-const EXAMPLE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
-const EXAMPLE_POINTS: Coordinate[] = [
-  { latitude: 38.5, longitude: -120.2 },
-  { latitude: 40.7, longitude: -120.95 },
-  { latitude: 43.252, longitude: -126.453 },
-];
-
 const ORIGIN: Coordinate = { latitude: 30.7003, longitude: -9.8147 };
 const DESTINATION: Coordinate = { latitude: 30.724636, longitude: -9.811889 };
 const OPTIONS = { key: 'secret-key-42', endpoint: 'https://routes.test' };
 
-const answer = (body: unknown, status = 200) =>
-  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
-const okRoute = (points: string) => answer({ status: 'OK', routes: [{ overview_polyline: { points } }] });
-
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
-const appFetch = global.fetch;
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = appFetch;
-});
+const fetchMock = fakeFetch();
 
 describe('decodePolyline', () => {
   it('decodes the documented example', () => {
@@ -55,7 +42,7 @@ describe('decodePolyline', () => {
 
 describe('fetchWalkingRoute', () => {
   it('asks for a walking route between the two points and decodes the path', async () => {
-    fetchMock.mockResolvedValueOnce(okRoute(EXAMPLE));
+    fetchMock.mockResolvedValueOnce(routeAnswer(EXAMPLE));
     await expect(fetchWalkingRoute(ORIGIN, DESTINATION, OPTIONS)).resolves.toEqual(EXAMPLE_POINTS);
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -92,7 +79,7 @@ describe('fetchWalkingRoute', () => {
       'a body that is not JSON',
       async () => ({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('x')) }) as Response,
     ],
-    ['a broken polyline', async () => okRoute('_p~iF~ps|')],
+    ['a broken polyline', async () => routeAnswer('_p~iF~ps|')],
     ['a JSON null', async () => answer(null)],
   ])('gives an empty route on %s, and logs nothing', async (_case, respond) => {
     const logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
@@ -135,7 +122,7 @@ describe('useWalkingRoute', () => {
   const FROM_MOVED_POINTS = [MOVED, { latitude: 30.72464, longitude: -9.81189 }];
 
   it('asks with the app key and returns the decoded route', async () => {
-    fetchMock.mockResolvedValue(okRoute(EXAMPLE));
+    fetchMock.mockResolvedValue(routeAnswer(EXAMPLE));
     const { result } = await renderHook(() => useWalkingRoute(ORIGIN, DESTINATION));
     await act(async () => {});
     expect(result.current).toEqual(EXAMPLE_POINTS);
@@ -152,14 +139,14 @@ describe('useWalkingRoute', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
     // The answer for the new position arrives first, then the outdated one.
-    await act(async () => pending[1]?.(okRoute(FROM_MOVED)));
+    await act(async () => pending[1]?.(routeAnswer(FROM_MOVED)));
     expect(result.current).toEqual(FROM_MOVED_POINTS);
-    await act(async () => pending[0]?.(okRoute(EXAMPLE)));
+    await act(async () => pending[0]?.(routeAnswer(EXAMPLE)));
     expect(result.current).toEqual(FROM_MOVED_POINTS);
   });
 
   it('never shows a route to another destination, and none once a point is missing', async () => {
-    fetchMock.mockResolvedValue(okRoute(EXAMPLE));
+    fetchMock.mockResolvedValue(routeAnswer(EXAMPLE));
     const { result, rerender } = await renderHook(
       ({ destination }: { destination: Partial<Coordinate> | null }) => useWalkingRoute(ORIGIN, destination),
       { initialProps: { destination: DESTINATION as Partial<Coordinate> | null } },
@@ -173,7 +160,7 @@ describe('useWalkingRoute', () => {
     await rerender({ destination: { latitude: 30.6 } });
     expect(result.current).toEqual([]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    await act(async () => pending[0]?.(okRoute(EXAMPLE)));
+    await act(async () => pending[0]?.(routeAnswer(EXAMPLE)));
     expect(result.current).toEqual([]);
   });
 });

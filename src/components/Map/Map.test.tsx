@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { EXAMPLE_ROUTE_POINTS as ROUTE_POINTS, fakeFetch } from '../../testing/routeService';
 import type { Coordinate } from '../../types';
 import Map, { MOVE_DELAY_MS, type Props } from '.';
 
@@ -14,30 +15,8 @@ const { animateToRegion } = jest.requireMock<{ animateToRegion: jest.Mock }>('re
 
 const PLACE = { latitude: 30.724636, longitude: -9.811889 };
 const VISITOR = { latitude: 30.7003, longitude: -9.8147 };
-/** "_p~iF~ps|U_ulLnnqC_mqNvxq`@", the route service's documented example. */
-const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
-const ROUTE_POINTS: Coordinate[] = [
-  { latitude: 38.5, longitude: -120.2 },
-  { latitude: 40.7, longitude: -120.95 },
-  { latitude: 43.252, longitude: -126.453 },
-];
-
-const fetchMock = jest.fn(
-  async (): Promise<Response> =>
-    ({
-      ok: true,
-      status: 200,
-      json: async () => ({ status: 'OK', routes: [{ overview_polyline: { points: ROUTE } }] }),
-    }) as Response,
-);
-const appFetch = global.fetch;
-beforeEach(() => {
-  jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = appFetch;
-});
+const fetchMock = fakeFetch();
+beforeEach(() => jest.clearAllMocks());
 
 const canvas = () => screen.queryByTestId(/^(place|route)-map-canvas$/);
 const drawMap = async (props: Props) => {

@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { initialState } from '../../store/reducers';
 import { renderScreen } from '../../testing/render';
+import { EXAMPLE_ROUTE_POINTS as ROUTE_POINTS, fakeFetch } from '../../testing/routeService';
 import type { Place } from '../../types';
 import Navigate from '.';
 
@@ -22,30 +23,8 @@ const PLACE: Place = {
 };
 /** The position the expo-location mock reports. */
 const READING = { latitude: 30.7, longitude: -9.815 };
-/** The route service's documented example polyline and its points. */
-const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
-const ROUTE_POINTS = [
-  { latitude: 38.5, longitude: -120.2 },
-  { latitude: 40.7, longitude: -120.95 },
-  { latitude: 43.252, longitude: -126.453 },
-];
-
-const fetchMock = jest.fn(
-  async (_url: string): Promise<Response> =>
-    ({
-      ok: true,
-      status: 200,
-      json: async () => ({ status: 'OK', routes: [{ overview_polyline: { points: ROUTE } }] }),
-    }) as Response,
-);
-const appFetch = global.fetch;
-beforeEach(() => {
-  jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = appFetch;
-});
+const fetchMock = fakeFetch();
+beforeEach(() => jest.clearAllMocks());
 
 async function openRoute({ permission = false, place = PLACE }: { permission?: boolean; place?: Place } = {}) {
   const { store, view } = await renderScreen('Navigate', Navigate, {
