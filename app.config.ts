@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/splash/splash.png', resizeMode: 'contain', backgroundColor: '#f7f7f7', imageWidth: 200 },
     ],
     'expo-status-bar',
+    'expo-sharing',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#47B1FF' }],
   ],
 });
