@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { Place } from '../types';
 import type { DiscoverStackParamList, TabParamList } from './types';
 
 /** The app's one navigation container, reachable from anywhere (links, cross-tab opening). */
@@ -31,4 +32,9 @@ export function openInDiscover<R extends DiscoverRoute>(route: R, ...[params]: A
   }
   navigationRef.dispatch(CommonActions.navigate('welcome'));
   navigationRef.dispatch({ ...StackActions.push(route, params), target: key });
+}
+
+/** Opens a place's detail from anywhere: the one way every list, card and marker opens a place. */
+export function openPlace(place: Place): void {
+  openInDiscover('Details', { place });
 }

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Experience, LanguageCode, Place } from '../types';
 
@@ -44,6 +46,27 @@ export type TabParamList = {
   Favorites: undefined;
   More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
+
+/** Props of a tab's own screen (the planner and saved places sit directly in their tab). */
+export type TabScreenProps<R extends keyof TabParamList> = BottomTabScreenProps<TabParamList, R>;
+
+/** Props of a screen of the discover stack, e.g. `DiscoverScreenProps<'Details'>`. */
+export type DiscoverScreenProps<R extends keyof DiscoverStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<DiscoverStackParamList, R>,
+  TabScreenProps<'welcome'>
+>;
+
+/** Props of a screen of the camera tab's stack. */
+export type ArScreenProps<R extends keyof ArStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ArStackParamList, R>,
+  TabScreenProps<'Nearby'>
+>;
+
+/** Props of a screen of the tools stack. */
+export type MoreScreenProps<R extends keyof MoreStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MoreStackParamList, R>,
+  TabScreenProps<'More'>
+>;
 
 declare global {
   namespace ReactNavigation {
