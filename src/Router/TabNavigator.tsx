@@ -5,6 +5,7 @@ import { useEffect, type ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { boundedScreen } from '../components/ErrorBoundary';
 import ArRouter from '../containers/ArNavigation/ArRouter';
 import ExperienceAdd from '../containers/Experiences/ExperienceAdd';
 import Favorites from '../containers/Favorites';
@@ -60,6 +61,8 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="welcome"
+      // A tab whose navigator fails shows the failure in its place; the bar and the other tabs stay.
+      screenLayout={boundedScreen}
       tabBar={(props) => <BlurredTabBar {...props} />}
       screenOptions={{
         headerShown: false,

@@ -38,3 +38,17 @@ export function openInDiscover<R extends DiscoverRoute>(route: R, ...[params]: A
 export function openPlace(place: Place): void {
   openInDiscover('Details', { place });
 }
+
+/**
+ * Brings the discover tab to the front with its stack back at `Home` (the way out of a screen
+ * that failed to draw, from any tab).
+ */
+export function openHome(): void {
+  if (!navigationRef.isReady()) return;
+  const stack = navigationRef.getRootState()?.routes.find((route) => route.name === 'welcome')?.state;
+  navigationRef.dispatch(CommonActions.navigate('welcome'));
+  // Popping a stack that already shows Home would be an unhandled action.
+  if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  }
+}

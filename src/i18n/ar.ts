@@ -208,6 +208,11 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'affirmation.how.To.next':
     'يمكنك أيضًا إنشاء جولتك الخاصة من تبويب «تخطيط» والعثور على أماكنك المفضلة في «المفضلة» ❤️',
   'qr.directions': 'الاتجاهات 🧭',
+  // A screen that failed to draw, shown in its place.
+  'errorBoundary.title': 'حدث خطأ ما',
+  'errorBoundary.message': 'تعذّر عرض هذه الشاشة.',
+  'errorBoundary.retry': 'حاول مرة أخرى',
+  'errorBoundary.home': 'العودة إلى الصفحة الرئيسية',
 };
 
 export default ar;

@@ -212,6 +212,11 @@ const en = {
   'affirmation.how.To.next':
     'You can also build your own tour from the Plan tab and find the places you love under Favorites ❤️',
   'qr.directions': 'Directions 🧭',
+  // A screen that failed to draw, shown in its place.
+  'errorBoundary.title': 'Something went wrong',
+  'errorBoundary.message': 'This screen could not be shown.',
+  'errorBoundary.retry': 'Try again',
+  'errorBoundary.home': 'Back to home',
 };
 
 export default en;

@@ -208,6 +208,11 @@ const es: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'También puedes crear tu propia ruta desde la pestaña «plan» y encontrar tus lugares preferidos en Favoritos ❤️',
   'qr.directions': 'Cómo llegar 🧭',
+  // A screen that failed to draw, shown in its place.
+  'errorBoundary.title': 'Algo salió mal',
+  'errorBoundary.message': 'No se ha podido mostrar esta pantalla.',
+  'errorBoundary.retry': 'Intentar de nuevo',
+  'errorBoundary.home': 'Volver al inicio',
 };
 
 export default es;

@@ -210,6 +210,11 @@ const fr: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'Vous pouvez aussi créer votre propre circuit depuis l’onglet Planifier et retrouver vos lieux préférés dans Favoris ❤️',
   'qr.directions': 'Itinéraire 🧭',
+  // A screen that failed to draw, shown in its place.
+  'errorBoundary.title': 'Un problème est survenu',
+  'errorBoundary.message': 'Cet écran n’a pas pu s’afficher.',
+  'errorBoundary.retry': 'Réessayer',
+  'errorBoundary.home': 'Retour à l’accueil',
 };
 
 export default fr;

@@ -204,6 +204,11 @@ const zh: Record<TranslationKey, string> = {
   'affirmation.schedule.title': '您的日程 🗓',
   'affirmation.how.To.next': '您还可以在“计划”标签中创建自己的线路，并在“收藏夹”中找到喜爱的地点 ❤️',
   'qr.directions': '路线 🧭',
+  // A screen that failed to draw, shown in its place.
+  'errorBoundary.title': '出了点问题',
+  'errorBoundary.message': '无法显示此页面。',
+  'errorBoundary.retry': '重试',
+  'errorBoundary.home': '返回首页',
 };
 
 export default zh;

@@ -15,6 +15,20 @@ export function useTabBarClearance(): number {
   return useContext(BottomTabBarHeightContext) ?? 0;
 }
 
+/**
+ * The space that ends a screen's content or list: `closingSpace` measured from the bottom edge,
+ * where the tab bar lies over it (never less than the bar, so the last item ends clear of it),
+ * then `bottomSpace` above the bar.
+ */
+export function useClosingSpace({
+  closingSpace = 0,
+  bottomSpace = 0,
+  clearTabBar = true,
+}: Pick<Props, 'closingSpace' | 'bottomSpace' | 'clearTabBar'> = {}): number {
+  const tabBar = useTabBarClearance();
+  return Math.max(closingSpace, clearTabBar ? tabBar : 0) + bottomSpace;
+}
+
 export type Props = {
   children?: ReactNode;
   /** `scroll`: the content scrolls in one scroll view; `fixed` (default): the content fills the frame. */
@@ -27,8 +41,13 @@ export type Props = {
   safeAreaEdges?: readonly Edge[];
   /** Keeps the end of the content clear of the tab bar (default true). */
   clearTabBar?: boolean;
-  /** Closing space under the content, added to the tab bar's clearance. */
+  /** Closing space under the content, added to the tab bar's clearance (above the bar). */
   bottomSpace?: number;
+  /**
+   * Closing space under the content measured from the bottom edge: the tab bar lies over it, and
+   * it grows to the bar's height when the bar is taller.
+   */
+  closingSpace?: number;
   backgroundColor?: string;
   /** Style of the outer frame. */
   style?: StyleProp<ViewStyle>;
@@ -53,6 +72,7 @@ export default function Screen({
   safeAreaEdges = DEFAULT_EDGES,
   clearTabBar = true,
   bottomSpace = 0,
+  closingSpace = 0,
   backgroundColor = colors.background,
   style,
   contentContainerStyle,
@@ -60,8 +80,7 @@ export default function Screen({
   testID,
 }: Props) {
   useStatusBar(statusBar, statusBarOnLeave);
-  const tabBar = useTabBarClearance();
-  const closing = { paddingBottom: (clearTabBar ? tabBar : 0) + bottomSpace };
+  const closing = { paddingBottom: useClosingSpace({ closingSpace, bottomSpace, clearTabBar }) };
 
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor }, style]} edges={safeAreaEdges} testID={testID}>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { boundedScreen } from '../../components/ErrorBoundary';
 import Placeholder from '../../components/Placeholder';
 import type { ArStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader } from '../../Router/stackOptions';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<ArStackParamList>();
 /** The camera tab: the camera view and its own copy of the place detail. */
 export default function ArRouter() {
   return (
-    <Stack.Navigator initialRouteName="Ar">
+    <Stack.Navigator initialRouteName="Ar" screenLayout={boundedScreen}>
       <Stack.Screen name="Ar" component={Placeholder} options={noHeader} />
       <Stack.Screen name="DetailsAr" component={Placeholder} options={emptyHeader} />
     </Stack.Navigator>

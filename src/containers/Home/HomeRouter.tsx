@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { boundedScreen } from '../../components/ErrorBoundary';
 import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 export default function HomeRouter() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ gestureEnabled: true }}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ gestureEnabled: true }} screenLayout={boundedScreen}>
       <Stack.Screen name="Home" component={Home} options={noHeader} />
       <Stack.Screen name="Experiences" component={Experiences} options={plainHeader(t('myExperiences'))} />
       <Stack.Screen name="ChatBot" component={Placeholder} options={noHeader} />

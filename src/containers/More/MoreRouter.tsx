@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { boundedScreen } from '../../components/ErrorBoundary';
 import Placeholder from '../../components/Placeholder';
 import { colors } from '../../config/theme';
 import type { MoreStackParamList } from '../../Router/types';
@@ -32,7 +33,7 @@ const TOOL_ROUTES = [
 /** The More tab: the tools menu and each tool. */
 export default function MoreRouter() {
   return (
-    <Stack.Navigator initialRouteName="More">
+    <Stack.Navigator initialRouteName="More" screenLayout={boundedScreen}>
       <Stack.Screen name="More" component={Placeholder} options={noHeader} />
       <Stack.Screen name="PostCard" component={Placeholder} options={noHeader} />
       {TOOL_ROUTES.map((name) => (
