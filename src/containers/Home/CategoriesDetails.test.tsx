@@ -1,7 +1,7 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { openPlace } from '../../Router/navigation';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { SET_PLACES } from '../../store/actions/places';
 import { SET_LOCATION } from '../../store/actions/location';
@@ -22,15 +22,12 @@ function place(id: string, north: number, slugs: string[], isDeal = false): Plac
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
-function DetailsStub({ route }: NativeStackScreenProps<DiscoverStackParamList, 'Details'>) {
-  return <Text testID="details">{route.params.place._id}</Text>;
-}
+jest.mock('../../Router/navigation', () => ({ openPlace: jest.fn() }));
 
 async function showCategory(cat: string, places: Place[], location: PositionRecord | Record<string, never> = {}) {
   const { store } = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="CategoryDetails" component={CategoriesDetails} initialParams={{ cat, title: cat }} />
-      <Stack.Screen name="Details" component={DetailsStub} />
     </Stack.Navigator>,
     {
       state: {
@@ -110,9 +107,10 @@ describe('category list', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('opens the touched entry', async () => {
-    await showCategory('nature', [place('near', 1, ['nature'])], readingAt(0));
+  it('opens the touched entry, measured', async () => {
+    await showCategory('nature', [place('far', 3, ['nature']), place('near', 1, ['nature'])], readingAt(0));
     await fireEvent.press(screen.getByText('Place Near'));
-    expect(await screen.findByTestId('details')).toHaveTextContent('near');
+    expect(openPlace).toHaveBeenCalledTimes(1);
+    expect(openPlace).toHaveBeenCalledWith(expect.objectContaining({ _id: 'near', distance: 111 }));
   });
 });

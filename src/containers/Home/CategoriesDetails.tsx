@@ -1,18 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import ExpericenceCard from '../../components/ExpericenceCard';
-import { getSafe, meterDisplay, meterToTravelTime } from '../../config/helpers';
+import Screen, { useClosingSpace } from '../../components/Screen';
+import { meterDisplay, meterToTravelTime } from '../../config/helpers';
 import { colors } from '../../config/theme';
 import { selectCategoryPlaces, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import type { DiscoverStackParamList } from '../../Router/types';
-import { useStatusBar } from '../../Router/useStatusBar';
+import { openPlace } from '../../Router/navigation';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Place } from '../../types';
 
-export type Props = NativeStackScreenProps<DiscoverStackParamList, 'CategoryDetails'>;
+export type Props = DiscoverScreenProps<'CategoryDetails'>;
 
 /** "650 m" and, on a second line, "(5min walk)"; nothing without a distance to show. */
 export function distanceSubtitle(distance: number | null | undefined): string {
@@ -30,11 +30,10 @@ interface CategoryList {
 
 const keyOf = (place: ListedPlace, index: number): string => `${place._id ?? ''}-${index}`;
 const Separator = () => <View style={styles.separator} />;
-const Footer = () => <View style={styles.footer} />;
 
 /** The places of one category nearest first, or every current deal. */
-export default function CategoriesDetails({ route, navigation }: Props) {
-  const cat = route.params?.cat;
+export default function CategoriesDetails({ route }: Props) {
+  const { cat } = route.params;
   const { locale } = useTranslation();
   const places = useAppSelector((state) => state.Places.places);
   const deals = useAppSelector((state) => state.Places.deals);
@@ -54,30 +53,29 @@ export default function CategoriesDetails({ route, navigation }: Props) {
     setList({ cat, places, deals, entries });
   }
 
-  useStatusBar('dark');
+  const closing = useClosingSpace({ closingSpace: CLOSING_SPACE });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedPlace>) => (
       <ExpericenceCard
-        image={getSafe(() => item.media?.[0]?.url)}
-        title={getSafe(() => item.title[locale])}
+        image={item.media?.[0]?.url ?? undefined}
+        title={item.title?.[locale] ?? undefined}
         subtitle={distanceSubtitle(item.distance)}
-        onPress={() => navigation.push('Details', { place: item })}
+        onPress={() => openPlace(item)}
         testID={`category-entry-${index}`}
       />
     ),
-    [locale, navigation],
+    [locale],
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
       <FlatList
         testID="category-list"
         data={entries}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={Footer}
         ListEmptyComponent={
           <ActivityIndicator
             accessible
@@ -87,17 +85,20 @@ export default function CategoriesDetails({ route, navigation }: Props) {
             style={styles.busy}
           />
         }
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: closing }]}
         initialNumToRender={8}
       />
-    </View>
+    </Screen>
   );
 }
 
+/** Under the stack's header bar: no edge of the safe area to keep clear. */
+const NO_EDGES = [] as const;
+/** Space after the last entry; the tab bar lies over it. */
+const CLOSING_SPACE = 50;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   separator: { height: 20 },
-  footer: { height: 50 },
   busy: { marginTop: 30 },
 });

@@ -1,17 +1,16 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BotAnimation from '../../components/BotAnimation';
 import GreatingHeader from '../../components/GreatingHeader';
 import NearbyHomeCustom from '../../components/NearbyHomeCustom';
+import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Title from '../../components/Title';
 import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
-import type { DiscoverStackParamList } from '../../Router/types';
-import { useStatusBar } from '../../Router/useStatusBar';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { getPermission, unwatchPosition, watchPosition } from '../../services/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Categories from './Categories';
@@ -22,22 +21,15 @@ import Experiences from './Experiences';
  * is one), the places nearby and the category tiles, with the assistant's button floating over
  * the bottom right while nothing is pushed above this screen.
  */
-export default function Home() {
+export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
   const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
 
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
   const permission = useAppSelector((state) => state.Location.permission);
-  const hasCustomExperiences = useAppSelector((state) => {
-    const custom = state.Experiences.customExperiences;
-    return Array.isArray(custom) && custom.length > 0;
-  });
-
-  useStatusBar('dark', 'dark');
+  const hasCustomExperiences = useAppSelector((state) => state.Experiences.customExperiences.length > 0);
 
   // Ask for the position until it is granted; from then on keep it watched.
   useEffect(() => {
@@ -52,11 +44,14 @@ export default function Home() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={{ paddingTop: insets.top + 20 }}
-        showsVerticalScrollIndicator={false}
-        testID="home-scroll"
+      {/* The page ends with 130 points of space; the tab bar lies over its lower part. */}
+      <Screen
+        preset="scroll"
+        statusBar="dark"
+        statusBarOnLeave="dark"
+        closingSpace={CLOSING_SPACE}
+        contentContainerStyle={styles.content}
+        scrollViewProps={{ testID: 'home-scroll' }}
       >
         <GreatingHeader />
         <Spacer top={50} />
@@ -94,9 +89,7 @@ export default function Home() {
           {t('explore')}
         </Title>
         <Categories />
-
-        <Spacer bottom={130} />
-      </ScrollView>
+      </Screen>
 
       {focused ? (
         <TouchableOpacity
@@ -114,8 +107,11 @@ export default function Home() {
   );
 }
 
+const CLOSING_SPACE = 130;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 20 },
   heading: { marginHorizontal: 20, marginBottom: 20 },
   afterCarousel: { marginTop: 40 },
   afterNearby: { marginTop: 30 },

@@ -1,29 +1,28 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Map from '../../components/Map';
-import { getSafe } from '../../config/helpers';
+import Screen from '../../components/Screen';
 import { local } from '../../config/settings';
-import { colors } from '../../config/theme';
 import { placeCoordinate, positionCoordinate } from '../../geo/selections';
-import type { DiscoverStackParamList } from '../../Router/types';
-import { useStatusBar } from '../../Router/useStatusBar';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { getLocation, getPermission } from '../../services/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-export type Props = NativeStackScreenProps<DiscoverStackParamList, 'Navigate'>;
+export type Props = DiscoverScreenProps<'Navigate'>;
+
+/** Under the stack's header bar: no edge of the safe area to keep clear. */
+const NO_EDGES = [] as const;
 
 /**
  * The route screen: the walking route from the visitor to one place on a full-height map. It asks
  * for one fresh position each time it opens (or for the permission first).
  */
 export default function Navigate({ route }: Props) {
-  const place = route.params?.place;
+  const { place } = route.params;
   const dispatch = useAppDispatch();
   const reading = useAppSelector((state) => state.Location.location);
   const permission = useAppSelector((state) => state.Location.permission);
-  useStatusBar('dark', 'light');
 
   // Once granted, the permission change brings the position reading.
   useEffect(() => {
@@ -42,10 +41,19 @@ export default function Navigate({ route }: Props) {
   );
   const destination = placeCoordinate(place);
   // The marker names the place in the app's local language, whatever the interface speaks.
-  const title = getSafe(() => place?.title?.[local]) ?? undefined;
+  const title = place.title?.[local] ?? undefined;
 
   return (
-    <View style={styles.screen} testID="navigate-screen">
+    // The map runs on under the blurred tab bar.
+    <Screen
+      preset="fixed"
+      statusBar="dark"
+      statusBarOnLeave="light"
+      safeAreaEdges={NO_EDGES}
+      clearTabBar={false}
+      style={styles.screen}
+      testID="navigate-screen"
+    >
       <Map
         fullHeight
         latitude={destination?.latitude}
@@ -53,10 +61,10 @@ export default function Navigate({ route }: Props) {
         origin={origin}
         title={title}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
 });

@@ -17,7 +17,7 @@ import type { Media } from '../../types';
 
 export type Props = {
   /** The place's pictures, one page each, in order; addresses are shown as stored. */
-  media?: readonly (Media | null | undefined)[] | null;
+  media?: readonly Media[] | null;
   /** The place's title in the current language. */
   title?: string | null;
   /** Goes back to the previous screen. */
@@ -37,8 +37,8 @@ function Header({ media, title, onBack }: Props) {
   const height = sliderHeight();
   const pages = useMemo<Page[]>(
     () =>
-      (Array.isArray(media) ? media : []).map((medium, index) => {
-        const url = typeof medium?.url === 'string' && medium.url !== '' ? medium.url : null;
+      (media ?? []).map((medium, index) => {
+        const url = medium?.url || null;
         return { key: `${index}:${url ?? ''}`, url };
       }),
     [media],

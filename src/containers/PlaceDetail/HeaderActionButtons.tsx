@@ -21,10 +21,7 @@ function HeaderActionButtons({ place }: Props) {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((state) => state.Favorites.favorites);
   const id = place._id;
-  const saved = useMemo(
-    () => Array.isArray(favorites) && typeof id === 'string' && favorites.includes(id),
-    [favorites, id],
-  );
+  const saved = useMemo(() => favorites.includes(id), [favorites, id]);
 
   const openMapless = useCallback(() => openInDiscover('Mapless', { place }), [place]);
   const openNearby = useCallback(() => openInDiscover('Nearby', { place }), [place]);
@@ -33,7 +30,7 @@ function HeaderActionButtons({ place }: Props) {
     if (coordinate !== undefined) openDirections(coordinate.latitude, coordinate.longitude);
   }, [place]);
   const toggleSaved = useCallback(() => {
-    if (typeof id === 'string' && id !== '') dispatch(toggleFavorites(id));
+    if (id) dispatch(toggleFavorites(id));
   }, [dispatch, id]);
 
   return (

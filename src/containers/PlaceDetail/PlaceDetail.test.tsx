@@ -7,6 +7,7 @@ import { Linking, Text } from 'react-native';
 
 import { EARTH_RADIUS } from '../../geo/distance';
 import { navigationRef, openInDiscover } from '../../Router/navigation';
+import type { DiscoverStackParamList } from '../../Router/types';
 import { directionsLink } from '../../services/links';
 import { SET_LOCATION } from '../../store/actions/location';
 import { initialState, type RootState } from '../../store/reducers';
@@ -42,8 +43,10 @@ const northOfPlace = (metres: number): PositionRecord => ({
   timestamp: 1,
 });
 
-const Stack = createNativeStackNavigator<{ Details: { place: Place } | undefined; Elsewhere: undefined }>();
-const stackRef = createNavigationContainerRef<{ Details: { place: Place } | undefined; Elsewhere: undefined }>();
+/** The detail's own route, and a second screen to leave it for. */
+type DetailStack = Pick<DiscoverStackParamList, 'Details'> & { Elsewhere: undefined };
+const Stack = createNativeStackNavigator<DetailStack>();
+const stackRef = createNavigationContainerRef<DetailStack>();
 
 function Elsewhere() {
   return <Text>elsewhere</Text>;

@@ -1,52 +1,41 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import Map from '../../components/Map';
 import ReadMore from '../../components/ReadMore';
-import Spacer from '../../components/Spacer';
-import { getSafe } from '../../config/helpers';
-import { colors } from '../../config/theme';
+import Screen from '../../components/Screen';
 import { getDistance } from '../../geo/distance';
 import { placeCoordinate, positionCoordinate } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import { useStatusBar } from '../../Router/useStatusBar';
+import type { ArScreenProps, DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
-import type { Coordinate, Place } from '../../types';
+import type { Coordinate } from '../../types';
 import Header from './Header';
 import HeaderActionButtons from './HeaderActionButtons';
 import NavigationMetrics from './NavigationMetrics';
 import PlaceContactInfo from './PlaceContactInfo';
 
+/** Space at the end; the tab bar lies over it. */
 const CLOSING_SPACE = 100;
+/** The pictures run up under the status bar. */
+const NO_EDGES = [] as const;
 
-/** Both registrations of the screen (`Details`, `DetailsAr`) pass the place whole; it may be missing. */
-type Params = { place?: Place | null } | undefined;
-
-const localText = (read: () => string | null | undefined): string | undefined => {
-  const value = getSafe(read);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+/** Both registrations of the screen (`Details`, `DetailsAr`) pass the place whole. */
+export type Props = DiscoverScreenProps<'Details'> | ArScreenProps<'DetailsAr'>;
 
 /**
  * One catalogue place: its pictures and title, the four actions, its description, the
  * distance and travel time from the visitor, a small map and its contact rows.
  */
-export default function PlaceDetail() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const place = (route.params as Params)?.place ?? undefined;
+export default function PlaceDetail({ route, navigation }: Props) {
+  // Opened without a place, the screen shows nothing but its closing space.
+  const place = route.params?.place;
   const { locale } = useTranslation();
   const location = useAppSelector((state) => state.Location.location);
 
-  useStatusBar('light', 'dark');
-  // The tab bar is laid over the screen: the closing space ends above it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-
   const coordinate = useMemo(() => placeCoordinate(place), [place]);
-  const title = localText(() => place?.title?.[locale]);
-  const description = localText(() => place?.description?.[locale]);
+  const title = place?.title?.[locale] || undefined;
+  const description = place?.description?.[locale] || undefined;
 
   // The distance follows the position readings; a reading without coordinates keeps the last
   // figure measured for this place.
@@ -65,7 +54,14 @@ export default function PlaceDetail() {
   }, [navigation]);
 
   return (
-    <ScrollView style={styles.screen} testID="place-detail">
+    <Screen
+      preset="scroll"
+      statusBar="light"
+      statusBarOnLeave="dark"
+      safeAreaEdges={NO_EDGES}
+      closingSpace={CLOSING_SPACE}
+      scrollViewProps={{ testID: 'place-detail', showsVerticalScrollIndicator: true }}
+    >
       {place ? (
         <View>
           <Header media={place.media} title={title} onBack={goBack} />
@@ -78,12 +74,10 @@ export default function PlaceDetail() {
           <PlaceContactInfo place={place} />
         </View>
       ) : null}
-      <Spacer bottom={CLOSING_SPACE + tabBarHeight} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   description: { paddingHorizontal: 30, paddingVertical: 30 },
 });

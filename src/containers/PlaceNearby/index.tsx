@@ -1,16 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import Nearby from '../../components/Nearby';
+import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
-import { colors } from '../../config/theme';
 import { positionOfPlace } from '../../geo/selections';
-import { useStatusBar } from '../../Router/useStatusBar';
-import type { DiscoverStackParamList } from '../../Router/types';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 
-export type Props = NativeStackScreenProps<DiscoverStackParamList, 'Nearby'>;
+export type Props = DiscoverScreenProps<'Nearby'>;
+
+/** Under the stack's header bar: no edge of the safe area to keep clear. */
+const NO_EDGES = [] as const;
 
 /** Settling on a card here does nothing: the last card does not lead to the search screen. */
 const stayOnCard = () => {};
@@ -21,16 +21,10 @@ export default function PlaceNearby({ route }: Props) {
   const places = useAppSelector((state) => state.Places.places);
   const location = useMemo(() => positionOfPlace(place), [place]);
 
-  useStatusBar('dark');
-
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES}>
       <Spacer top={50} />
       {place ? <Nearby places={places} location={location} distanceOrder onSnapToItem={stayOnCard} /> : null}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

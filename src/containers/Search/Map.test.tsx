@@ -36,7 +36,7 @@ describe('search map', () => {
   it.each<[string, SearchMarker[], boolean]>([
     ['no results: no marker', [], false],
     ['one result: a marker', [FIRST], true],
-    ['results without positions still mark the centre', [{}, { latitude: null }], true],
+    ['results without positions still mark the centre', [{}, { longitude: -9.8 }], true],
   ])('%s', async (_case, markers, shown) => {
     await render(<SearchMap {...CENTRE} markers={markers} />);
     expect(marker() !== null).toBe(shown);

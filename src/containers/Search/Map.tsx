@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomMarker from '../../components/CustomMarker';
 import { MapCanvas, MapMarker, type MapCanvasHandle, type Region } from '../../components/MapView';
+import { useTabBarClearance } from '../../components/Screen';
 import { dimensions } from '../../config/theme';
 import type { Coordinate } from '../../types';
 
 /** A place to show on the map: only its position is read here. */
-export type SearchMarker = { latitude?: number | null; longitude?: number | null };
+export type SearchMarker = { latitude?: number; longitude?: number };
 
 export type Props = {
   /** The map's centre, where the marker stands. */
@@ -23,10 +23,6 @@ export const MIN_ZOOM = 16;
 const MOVE_DURATION_MS = 1000;
 /** The search bar covers the top (40 from the edge, 55 high); the tab bar lies over the bottom. */
 const TOP_CLEARANCE = 105;
-const TAB_BAR_CLEARANCE = 60;
-
-const isNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** A region of the search map's spans (a square area on the window's proportions) around a point. */
 export function searchRegion({ latitude, longitude }: Coordinate): Region {
@@ -53,7 +49,7 @@ export default function SearchMap({ latitude, longitude, markers }: Props) {
     if (seenMarkers.current === markers) return;
     seenMarkers.current = markers;
     const first = markers[0];
-    if (first !== undefined && isNumber(first.latitude) && isNumber(first.longitude)) {
+    if (first?.latitude !== undefined && first.longitude !== undefined) {
       map.current?.animateToRegion(
         searchRegion({ latitude: first.latitude, longitude: first.longitude }),
         MOVE_DURATION_MS,
@@ -70,11 +66,8 @@ export default function SearchMap({ latitude, longitude, markers }: Props) {
   }, [latitude, longitude]);
 
   const centre = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
-  const insets = useSafeAreaInsets();
-  const mapPadding = useMemo(
-    () => ({ top: TOP_CLEARANCE, right: 0, bottom: TAB_BAR_CLEARANCE + insets.bottom, left: 0 }),
-    [insets.bottom],
-  );
+  const tabBar = useTabBarClearance();
+  const mapPadding = useMemo(() => ({ top: TOP_CLEARANCE, right: 0, bottom: tabBar, left: 0 }), [tabBar]);
 
   return (
     <MapCanvas

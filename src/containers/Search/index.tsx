@@ -6,13 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';
 import NearbyList from '../../components/NearbyList';
+import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import { useThrottle } from '../../config/helpers';
 import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
 import { colors } from '../../config/theme';
 import { createPlaceSearch, withCoordinates, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import { useStatusBar } from '../../Router/useStatusBar';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Coordinate, Place } from '../../types';
 import Map from './Map';
@@ -37,14 +38,15 @@ interface MapView {
 const NO_RESULTS: Results = { kind: 'none' };
 const NO_PLACES: readonly Place[] = [];
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The marker's position, when it has one. */
+/** The marker's position, when it has one (a place without coordinates is listed without). */
 function markerCoordinate(marker: ListedPlace | undefined): Coordinate | undefined {
-  if (marker === undefined) return undefined;
-  const { latitude, longitude } = marker;
-  return isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
+  const latitude = marker?.latitude;
+  const longitude = marker?.longitude;
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
 }
+
+/** The map and the search bar run up to the top edge (the bar stands 40 points below it). */
+const NO_EDGES = [] as const;
 
 /**
  * The map after new results: the matched places while the search bar holds text, every place
@@ -71,7 +73,7 @@ function nextMapView(
  * The search screen: places found by their title, on a map with a carousel of the results or as
  * a list nearest first.
  */
-export default function Search() {
+export default function Search(_props: DiscoverScreenProps<'Search'>) {
   const { locale } = useTranslation();
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
@@ -84,7 +86,7 @@ export default function Search() {
 
   const results = useMemo<Results>(() => {
     if (throttled !== '') return { kind: 'matches', items: matcher.search(throttled) };
-    return { kind: 'places', items: Array.isArray(places) ? places : NO_PLACES };
+    return { kind: 'places', items: places };
   }, [throttled, places, matcher]);
 
   // The markers follow the results, judged against the text in the bar when the results arrive.
@@ -115,10 +117,9 @@ export default function Search() {
   }, []);
   const switchMode = useCallback(() => setListMode((list) => !list), []);
 
-  useStatusBar('dark');
-
   return (
-    <View style={styles.screen}>
+    // The map runs on under the blurred tab bar.
+    <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
       {listMode ? null : (
         <View style={StyleSheet.absoluteFill}>
           <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={view.markers} />
@@ -150,14 +151,13 @@ export default function Search() {
         <Feather name={listMode ? 'map' : 'list'} size={22} color={colors.paragraph} />
       </Pressable>
       <Spacer top={100} />
-    </View>
+    </Screen>
   );
 }
 
 const MODE_SIZE = 50;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   // The mode button sits at the bar's right end; the text stops short of it.
   search: { marginTop: 40, marginHorizontal: 25, paddingRight: 70 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 90, opacity: 0.8 },
