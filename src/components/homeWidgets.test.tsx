@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Animated, StyleSheet } from 'react-native';
 
 import { meterDisplay } from '../config/helpers';
-import { openInDiscover } from '../Router/navigation';
+import { openInDiscover, openPlace } from '../Router/navigation';
 import type { Place, PositionRecord, Tag } from '../types';
 import BotAnimation from './BotAnimation';
 import GreatingHeader from './GreatingHeader';
@@ -11,8 +11,13 @@ import NearbyHomeCustom from './NearbyHomeCustom';
 import { WALKING } from './SliderHomeCustom';
 import TitleNoNav from './TitleNoNav';
 
-jest.mock('../Router/navigation', () => ({ ...jest.requireActual('../Router/navigation'), openInDiscover: jest.fn() }));
+jest.mock('../Router/navigation', () => ({
+  ...jest.requireActual('../Router/navigation'),
+  openInDiscover: jest.fn(),
+  openPlace: jest.fn(),
+}));
 const open = jest.mocked(openInDiscover);
+const openDetail = jest.mocked(openPlace);
 
 const CENTRE = { latitude: 30.7003, longitude: -9.8147 };
 const here = (latitude = CENTRE.latitude, longitude = CENTRE.longitude): PositionRecord => ({
@@ -49,7 +54,7 @@ const subtitleOf = (index: number) =>
     .getAllByText(/./)
     .at(-1)?.props.children as string;
 
-beforeEach(() => open.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 describe('the nearby section of the home screen', () => {
   it('shows at most 12 cards, and four places fill a first column of three and a second of one', async () => {
@@ -116,16 +121,16 @@ describe('the nearby section of the home screen', () => {
     const card = screen.getByTestId('nearby-card-0');
     expect(within(card).getByText('Tag of nightlife')).toBeTruthy();
     await fireEvent.press(card);
-    expect(open).toHaveBeenCalledWith('Details', {
-      place: expect.objectContaining({ _id: 'a', latitude: CENTRE.latitude + 0.003, distance: 334 }),
-    });
+    expect(openDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ _id: 'a', latitude: CENTRE.latitude + 0.003, distance: 334 }),
+    );
   });
 
   it('survives missing catalogue data: a card without title, tags or picture still shows and opens', async () => {
     const bare = { _id: 'bare', title: null, location: { type: 'Point', coordinates: [] } } as unknown as Place;
     await render(<NearbyHomeCustom places={[bare]} location={null} />);
     await fireEvent.press(screen.getByTestId('nearby-card-0'));
-    expect(open).toHaveBeenCalledWith('Details', { place: bare });
+    expect(openDetail).toHaveBeenCalledWith(bare);
   });
 
   it('with no list of places shows the buttons and no cards; showAll hides the buttons', async () => {

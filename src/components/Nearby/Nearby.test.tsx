@@ -1,14 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openInDiscover } from '../../Router/navigation';
+import { openInDiscover, openPlace } from '../../Router/navigation';
 import { placeFixture, pointAt, readingAt, renderWithProviders, tagsOf } from '../../testing/render';
 import type { Place } from '../../types';
 import NearbyExperience from '../NearbyExperience';
 import { sliderItemWidth } from '../Slider';
 import Nearby from './index';
 
-jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
+jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn(), openPlace: jest.fn() }));
 const open = jest.mocked(openInDiscover);
+const openDetail = jest.mocked(openPlace);
 
 const ORIGIN = readingAt(0);
 
@@ -37,7 +38,7 @@ function cardTexts(index: number): string[] {
     .map((text) => String(text.props.children));
 }
 
-beforeEach(() => open.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 describe('Nearby snap action', () => {
   it('opens the search screen on the twelfth card only', async () => {
@@ -80,9 +81,9 @@ describe('Nearby selection and cards', () => {
     expect(cardTexts(1)).toEqual(['place near', '\u{1F6B6}\u2640\uFE0F144 m']);
     expect(cardTexts(2)).toEqual(['place far', '\u{1F6B6}\u2640\uFE0F1.30 km']);
     await fireEvent.press(screen.getByText('place near'));
-    expect(open).toHaveBeenCalledWith('Details', {
-      place: expect.objectContaining({ _id: 'near', distance: expect.any(Number), latitude: 30.701 }),
-    });
+    expect(openDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ _id: 'near', distance: expect.any(Number), latitude: 30.701 }),
+    );
   });
 
   it('narrows to a group on any tag, and an empty group shows the buttons without cards', async () => {

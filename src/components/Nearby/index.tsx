@@ -11,7 +11,7 @@ import {
   type ListedPlace,
   type PositionLike,
 } from '../../geo/selections';
-import { openInDiscover } from '../../Router/navigation';
+import { openInDiscover, openPlace } from '../../Router/navigation';
 import type { Place } from '../../types';
 import CategoryButtons from '../CategoryButtons';
 import Slider from '../Slider';
@@ -164,7 +164,7 @@ export function NearbyCarousel({
   );
 }
 
-const openDetails = (place: ListedPlace) => openInDiscover('Details', { place });
+const openDetails = (place: ListedPlace) => openPlace(place);
 
 const renderDetailsSlider = (inputs: SliderInputs) => <Slider {...inputs} onPress={openDetails} />;
 

@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import { openInDiscover } from '../../Router/navigation';
+import { openPlace } from '../../Router/navigation';
 import Card from '../Card';
 import CategoryButtons from '../CategoryButtons';
+import { useClosingSpace } from '../Screen';
 import { useCategoryGroup, useNearbySelection, type Props as NearbyProps } from '../Nearby';
 import { placeCardText } from '../Slider';
 
@@ -13,17 +14,18 @@ export type Props = Pick<NearbyProps, 'places' | 'location' | 'distanceOrder' | 
 
 const CARD_HEIGHT = 300;
 const CARD_SPACING = 50;
+/** Space after the last card; the tab bar lies over it. */
 const END_SPACE = 200;
 
 const keyOf = (place: ListedPlace, index: number): string => `${place._id ?? ''}-${index}`;
 const Separator = () => <View style={styles.separator} />;
-const Footer = () => <View style={styles.footer} />;
 
 /** The nearby selection as a vertical list of tall place cards. */
 function NearbyList({ places, location, distanceOrder = false, showAll = false }: Props) {
   const { locale } = useTranslation();
   const [group, setGroup] = useCategoryGroup(showAll);
   const selected = useNearbySelection(places, location, distanceOrder, group);
+  const closing = useClosingSpace({ closingSpace: END_SPACE });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedPlace>) => {
@@ -34,7 +36,7 @@ function NearbyList({ places, location, distanceOrder = false, showAll = false }
           title={text.title}
           subtitle={text.subtitle}
           height={CARD_HEIGHT}
-          onPress={() => openInDiscover('Details', { place: item })}
+          onPress={() => openPlace(item)}
           testID={`nearby-list-card-${index}`}
         />
       );
@@ -49,8 +51,7 @@ function NearbyList({ places, location, distanceOrder = false, showAll = false }
       keyExtractor={keyOf}
       ListHeaderComponent={showAll ? null : <CategoryButtons selected={group.id} onSelect={setGroup} />}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={Footer}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: closing }]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={3}
@@ -64,5 +65,4 @@ export default memo(NearbyList);
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   separator: { height: CARD_SPACING },
-  footer: { height: END_SPACE },
 });

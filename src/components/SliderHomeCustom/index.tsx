@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { meterDisplay } from '../../config/helpers';
 import type { ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import { openInDiscover } from '../../Router/navigation';
-import type { LanguageCode, LocalizedText, Place } from '../../types';
+import { openPlace } from '../../Router/navigation';
+import type { LanguageCode, LocalizedText } from '../../types';
 import CardHomeCustom from '../CardHomeCustom';
 import MasonnryScrollView from '../MasonnryScrollView';
 
@@ -15,10 +15,9 @@ export const WALKING = '\u{1F6B6}\u2640\uFE0F';
 /** The rows of the home screen's nearby masonry. */
 export const NEARBY_LANES = 3;
 
-/** A catalogue text in `language`; anything but a text (missing, null, malformed) gives "". */
+/** A catalogue text in `language`; a missing or null one gives "". */
 export function localized(text: LocalizedText | null | undefined, language: LanguageCode): string {
-  const value: unknown = text?.[language];
-  return typeof value === 'string' ? value : '';
+  return text?.[language] ?? '';
 }
 
 /** What the card of a listed place shows. */
@@ -34,12 +33,10 @@ export interface NearbyCardTexts {
  * there is one to show (not for 0 m or an unknown distance), else its subtitle.
  */
 export function nearbyCardTexts(place: ListedPlace, language: LanguageCode): NearbyCardTexts {
-  const tag = Array.isArray(place.tags) ? place.tags[0] : undefined;
-  const medium = Array.isArray(place.media) ? place.media[0] : undefined;
+  const tag = place.tags?.[0];
   const distance = meterDisplay(place.distance);
-  const url: unknown = medium?.url;
   return {
-    image: typeof url === 'string' ? url : undefined,
+    image: place.media?.[0]?.url ?? undefined,
     cat: localized(tag?.name, language),
     title: localized(place.title, language),
     subtitle: distance ? `${WALKING}${distance}` : localized(place.subtitle, language),
@@ -54,7 +51,6 @@ export type Props = {
 /** The nearby places as row cards in a sideways masonry of three rows; a card opens the place. */
 function SliderHomeCustom({ places }: Props) {
   const { locale } = useTranslation();
-  const open = useCallback((place: Place) => openInDiscover('Details', { place }), []);
   return (
     <MasonnryScrollView
       horizontal
@@ -72,7 +68,7 @@ function SliderHomeCustom({ places }: Props) {
               cat={texts.cat}
               title={texts.title}
               subtitle={texts.subtitle}
-              onPress={() => open(place)}
+              onPress={() => openPlace(place)}
               testID={`nearby-card-${index}`}
             />
           </View>

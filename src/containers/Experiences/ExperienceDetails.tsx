@@ -1,40 +1,34 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { memo, startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import BackIcon from '../../components/BackIcon';
 import BottomSheet from '../../components/BottomSheet';
 import Paragraph from '../../components/Paragraph';
-import { getSafe } from '../../config/helpers';
+import Screen, { useClosingSpace, useTabBarClearance } from '../../components/Screen';
 import { colors, fontFamily, roundness, textStyles } from '../../config/theme';
 import { placeCoordinate } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import type { DiscoverStackParamList } from '../../Router/types';
-import { useStatusBar } from '../../Router/useStatusBar';
+import { openPlace } from '../../Router/navigation';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { openDirections } from '../../services/links';
 import type { Experience, LanguageCode, Place } from '../../types';
 import ExperienceMap, { type ExperienceMarker } from './ExperienceMap';
 
 /** The sheet's resting heights: the handle and the top of the map, more of it, all of it. */
 export const SHEET_POINTS = [100, 300, 450] as const;
-/** Space after the last stop, where the sheet rests at its lowest point. */
+/** Space after the last stop, where the sheet rests at its lowest point (above the tab bar). */
 const FOOTER_SPACE = 100;
-
-const textIn = (read: () => string | null | undefined): string | undefined => {
-  const value = getSafe(read);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+/** The back arrow and the title stand at fixed places from the top edge. */
+const NO_EDGES = [] as const;
 
 /** One marker per stop, in stop order; a stop without coordinates keeps its place (and number) unlocated. */
 export function tourMarkers(experience: Experience | null | undefined): ExperienceMarker[] {
-  const stops = Array.isArray(experience?.places) ? experience.places : [];
+  const stops = experience?.places ?? [];
   return stops.map((stop, index) => {
     const coordinate = placeCoordinate(stop);
     return {
-      _id: typeof stop?._id === 'string' ? stop._id : `stop-${index}`,
+      _id: stop._id || `stop-${index}`,
       latitude: coordinate?.latitude ?? null,
       longitude: coordinate?.longitude ?? null,
     };
@@ -50,8 +44,8 @@ type StopProps = {
 
 /** One stop: its cover picture, its number and title, and the two ways on. */
 const StopCard = memo(function StopCard({ stop, index, language, onDetails }: StopProps) {
-  const picture = textIn(() => stop.media?.[0]?.url);
-  const title = textIn(() => stop.title?.[language]);
+  const picture = stop.media?.[0]?.url || undefined;
+  const title = stop.title?.[language] || undefined;
   const navigate = useCallback(() => {
     const coordinate = placeCoordinate(stop);
     if (coordinate !== undefined) openDirections(coordinate.latitude, coordinate.longitude);
@@ -99,7 +93,7 @@ const StopCard = memo(function StopCard({ stop, index, language, onDetails }: St
   );
 });
 
-const keyOf = (stop: Place, index: number) => `${index}:${typeof stop?._id === 'string' ? stop._id : ''}`;
+const keyOf = (stop: Place, index: number) => `${index}:${stop._id ?? ''}`;
 
 /** The map stands in for a spinner until the screen has been drawn. */
 function SheetMap({ markers }: { markers: ExperienceMarker[] }) {
@@ -120,28 +114,24 @@ function SheetMap({ markers }: { markers: ExperienceMarker[] }) {
 }
 
 /** A tour: its title and description, one card per stop, and the map of the stops in a bottom sheet. */
-export default function ExperienceDetails() {
-  const route = useRoute<RouteProp<DiscoverStackParamList, 'ExperiencesDetails'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<DiscoverStackParamList>>();
+export default function ExperienceDetails({ route, navigation }: DiscoverScreenProps<'ExperiencesDetails'>) {
   const { locale } = useTranslation();
-  const experience = route.params?.experience;
-  const language = route.params?.local ?? locale;
-
-  useStatusBar('dark');
+  const { experience } = route.params;
+  const language = route.params.local ?? locale;
 
   // The tab bar is laid over the screen: the sheet stands on it, and the list ends above both.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const footer = useMemo(() => <View style={{ height: FOOTER_SPACE + tabBarHeight }} />, [tabBarHeight]);
+  const tabBarHeight = useTabBarClearance();
+  const closing = useClosingSpace({ bottomSpace: FOOTER_SPACE });
 
-  const stops = useMemo(() => (Array.isArray(experience?.places) ? experience.places : []), [experience]);
+  const stops = useMemo(() => experience.places ?? [], [experience]);
   const markers = useMemo(() => tourMarkers(experience), [experience]);
-  const title = textIn(() => experience?.title?.[language]);
-  const description = textIn(() => experience?.description?.[language]);
+  const title = experience.title?.[language] || undefined;
+  const description = experience.description?.[language] || undefined;
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const openDetails = useCallback((stop: Place) => navigation.push('Details', { place: stop }), [navigation]);
+  const openDetails = useCallback((stop: Place) => openPlace(stop), []);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Place>) => (
@@ -161,13 +151,13 @@ export default function ExperienceDetails() {
   );
 
   return (
-    <View style={styles.screen} testID="tour-detail">
+    <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false} testID="tour-detail">
       <FlatList
         data={stops}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        contentContainerStyle={{ paddingBottom: closing }}
         initialNumToRender={3}
         windowSize={5}
         testID="tour-stops"
@@ -176,12 +166,11 @@ export default function ExperienceDetails() {
       <BottomSheet snapPoints={SHEET_POINTS} index={0} bottomInset={tabBarHeight} testID="tour-sheet">
         <SheetMap markers={markers} />
       </BottomSheet>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   intro: { paddingTop: 100, paddingHorizontal: 30, paddingBottom: 10 },
   title: { ...textStyles.title, textAlign: 'center' },
   description: { textAlign: 'center', marginTop: 10 },

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapCanvas, MapMarker, type Region } from '../../components/MapView';
+import { useTabBarClearance } from '../../components/Screen';
 import { dimensions, fontFamily } from '../../config/theme';
 
 /** One stop of the tour as the map needs it. */
@@ -17,27 +17,20 @@ export const MAP_HEIGHT = 450;
 export const LATITUDE_DELTA = 0.0922;
 export const MIN_ZOOM = 14;
 const DISC = 30;
-/** The sheet that holds the map reaches under the tab bar: the scale stays above it. */
-const TAB_BAR_CLEARANCE = 60;
-
-const isNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** The map of a tour: a terrain map opened on the first stop, each stop a numbered black disc. */
 export default function ExperienceMap({ markers }: Props) {
   const first = markers[0];
   const width = dimensions.fullWidth;
-  const insets = useSafeAreaInsets();
-  const mapPadding = useMemo(
-    () => ({ top: 0, right: 0, bottom: TAB_BAR_CLEARANCE + insets.bottom, left: 0 }),
-    [insets.bottom],
-  );
+  // The sheet that holds the map reaches under the tab bar: the scale stays above it.
+  const tabBar = useTabBarClearance();
+  const mapPadding = useMemo(() => ({ top: 0, right: 0, bottom: tabBar, left: 0 }), [tabBar]);
 
   const initialRegion = useMemo<Region | undefined>(() => {
-    if (first === undefined || !isNumber(first.latitude)) return undefined;
+    if (first?.latitude == null) return undefined;
     return {
       latitude: first.latitude,
-      longitude: isNumber(first.longitude) ? first.longitude : 0,
+      longitude: first.longitude ?? 0,
       latitudeDelta: LATITUDE_DELTA,
       longitudeDelta: LATITUDE_DELTA * (width / MAP_HEIGHT),
     };
@@ -56,7 +49,7 @@ export default function ExperienceMap({ markers }: Props) {
     >
       {markers.map((stop, index) => {
         const { latitude, longitude } = stop;
-        if (!isNumber(latitude) || !isNumber(longitude)) return null;
+        if (latitude == null || longitude == null) return null;
         const number = index + 1;
         return (
           <MapMarker

@@ -1,9 +1,10 @@
-import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
+import { openPlace } from '../../Router/navigation';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { directionsLink } from '../../services/links';
 import { addExperience } from '../../store/actions/experiences';
@@ -44,16 +45,11 @@ const COAST: Experience = {
 };
 const EMPTY: Experience = { _id: 'empty', title: { en: 'Coming soon' }, places: [] };
 
-type Routes = Pick<DiscoverStackParamList, 'Experiences' | 'ExperiencesDetails' | 'Details'>;
+jest.mock('../../Router/navigation', () => ({ openPlace: jest.fn() }));
+
+type Routes = Pick<DiscoverStackParamList, 'Experiences' | 'ExperiencesDetails'>;
 const Stack = createNativeStackNavigator<Routes>();
 const stackRef = createNavigationContainerRef<Routes>();
-
-/** Stands in for the place detail: names the place it was given. */
-function DetailsProbe() {
-  const route = useRoute();
-  const { place } = route.params as { place: Place };
-  return <Text>details of {place._id}</Text>;
-}
 
 async function renderTours(
   experiences: Experience[],
@@ -66,7 +62,6 @@ async function renderTours(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Experiences" component={Experiences} />
       <Stack.Screen name="ExperiencesDetails" component={ExperienceDetails} initialParams={detailParams} />
-      <Stack.Screen name="Details" component={DetailsProbe} />
     </Stack.Navigator>,
     { state: { Experiences: { experiences, customExperiences } }, locale, navigation: stackRef },
   );
@@ -145,8 +140,8 @@ describe('tour detail', () => {
     });
 
     await fireEvent.press(stops[1]?.getByText('Details') as never);
-    expect(screen.getByText('details of port')).toBeTruthy();
-    expect(stackRef.getCurrentRoute()?.params).toEqual({ place: PORT });
+    expect(openPlace).toHaveBeenCalledTimes(1);
+    expect(openPlace).toHaveBeenCalledWith(PORT);
   });
 
   it('"Navigate" hands the directions to the stop to the maps application', async () => {

@@ -1,23 +1,21 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import Card from '../../components/Card';
-import { getSafe } from '../../config/helpers';
-import { colors, dimensions } from '../../config/theme';
+import Screen, { useClosingSpace } from '../../components/Screen';
+import { dimensions } from '../../config/theme';
 import { useTranslation } from '../../i18n';
-import type { DiscoverStackParamList } from '../../Router/types';
-import { useStatusBar } from '../../Router/useStatusBar';
+import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Experience, LanguageCode } from '../../types';
 
 export const CARD_HEIGHT = 350;
 /** Space between two cards. */
 const GAP = 25;
-/** Space after the last card. */
-const FOOTER_SPACE = 100;
+/** Space after the last card; the tab bar lies over it. */
+const CLOSING_SPACE = 100;
+/** Under the stack's header bar: no edge of the safe area to keep clear. */
+const NO_EDGES = [] as const;
 
 /** What a tour's card shows. */
 export interface TourCard {
@@ -26,28 +24,21 @@ export interface TourCard {
   subtitle: string;
 }
 
-const textIn = (read: () => string | null | undefined): string => {
-  const value = getSafe(read);
-  return typeof value === 'string' ? value : '';
-};
-
 /**
  * A tour's card in a language: the first stop's first picture, the tour's title, and the
  * number of stops followed by the first stop's title ("6 stops.  🏁 Kasbah..."). A record
  * without stops shows "0 stops.  🏁 " and no picture; a missing title is an empty text.
  */
 export function tourCard(experience: Experience, language: LanguageCode): TourCard {
-  const stops = Array.isArray(experience.places) ? experience.places : [];
-  const image = getSafe(() => stops[0]?.media?.[0]?.url);
+  const stops = experience.places ?? [];
   return {
-    image: typeof image === 'string' && image !== '' ? image : undefined,
-    title: textIn(() => experience.title?.[language]),
-    subtitle: `${stops.length} stops.  🏁 ${textIn(() => stops[0]?.title?.[language])}`,
+    image: stops[0]?.media?.[0]?.url || undefined,
+    title: experience.title?.[language] ?? '',
+    subtitle: `${stops.length} stops.  🏁 ${stops[0]?.title?.[language] ?? ''}`,
   };
 }
 
-const keyOf = (experience: Experience, index: number): string =>
-  typeof experience._id === 'string' && experience._id !== '' ? experience._id : `tour-${index}`;
+const keyOf = (experience: Experience, index: number): string => experience._id || `tour-${index}`;
 
 type ItemProps = { experience: Experience; language: LanguageCode; onOpen: (experience: Experience) => void };
 
@@ -70,27 +61,19 @@ const TourItem = memo(function TourItem({ experience, language, onOpen }: ItemPr
 });
 
 /** Every tour: the visitor's saved tours first, newest first, then the catalogue's. */
-export default function Experiences() {
-  const navigation = useNavigation<NativeStackNavigationProp<DiscoverStackParamList>>();
+export default function Experiences({ navigation }: DiscoverScreenProps<'Experiences'>) {
   const { locale } = useTranslation();
   const saved = useAppSelector((state) => state.Experiences.customExperiences);
   const readyMade = useAppSelector((state) => state.Experiences.experiences);
 
-  useStatusBar('dark');
-  // The tab bar is laid over the screen: the space after the last card ends above it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const footer = useMemo(() => <View style={{ height: FOOTER_SPACE + tabBarHeight }} />, [tabBarHeight]);
-
-  const tours = useMemo(
-    () => [...(Array.isArray(saved) ? saved : []), ...(Array.isArray(readyMade) ? readyMade : [])],
-    [saved, readyMade],
-  );
+  const closing = useClosingSpace({ closingSpace: CLOSING_SPACE });
+  const tours = useMemo(() => [...saved, ...readyMade], [saved, readyMade]);
 
   const open = useCallback(
     (experience: Experience) =>
       navigation.push('ExperiencesDetails', {
         experience,
-        title: textIn(() => experience.title?.[locale]),
+        title: experience.title?.[locale] ?? '',
         local: locale,
       }),
     [navigation, locale],
@@ -102,22 +85,23 @@ export default function Experiences() {
   );
 
   return (
-    <FlatList
-      data={tours}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ListFooterComponent={footer}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      initialNumToRender={3}
-      windowSize={5}
-      testID="tours-list"
-    />
+    <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
+      <FlatList
+        data={tours}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        style={styles.list}
+        contentContainerStyle={[styles.content, { paddingBottom: closing }]}
+        initialNumToRender={3}
+        windowSize={5}
+        testID="tours-list"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
   content: { paddingTop: GAP },
   item: { alignItems: 'center', marginBottom: GAP },
 });

@@ -7,7 +7,7 @@ import { placeFixture, renderScreen } from '../../testing/render';
 import type { Place } from '../../types';
 import Favorites, { savedPlaces } from './index';
 
-jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
+jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn(), openPlace: jest.fn() }));
 const open = jest.mocked(openInDiscover);
 
 const place = (id: string): Place => placeFixture(id, { media: [{ url: null, size: null }] });

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import EmptyAnimation from '../../components/EmptyAnimation';
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';
+import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
-import { useStatusBar } from '../../Router/useStatusBar';
+import type { TabScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Place } from '../../types';
 
@@ -16,45 +16,40 @@ import type { Place } from '../../types';
  * The saved places to list: the catalogue places whose id is saved, in catalogue order. Saved ids
  * without a place (a deal, a place gone from the catalogue) are skipped.
  */
-export function savedPlaces(
-  favorites: readonly string[] | null | undefined,
-  places: readonly Place[] | null | undefined,
-): Place[] {
-  if (!Array.isArray(favorites) || !Array.isArray(places) || favorites.length === 0 || places.length === 0) return [];
+export function savedPlaces(favorites: readonly string[], places: readonly Place[]): Place[] {
+  if (favorites.length === 0 || places.length === 0) return [];
   const saved = new Set(favorites);
-  return places.filter((place) => place !== null && typeof place === 'object' && saved.has(place._id));
+  return places.filter((place) => saved.has(place._id));
 }
 
 /** The saved-places tab: the search bar, then the saved places or an empty state. */
-export default function Favorites() {
+export default function Favorites(_props: TabScreenProps<'Favorites'>) {
   const { t } = useTranslation();
   const favorites = useAppSelector((state) => state.Favorites.favorites);
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
   const saved = useMemo(() => savedPlaces(favorites, places), [favorites, places]);
 
-  useStatusBar('dark');
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <GreatingHeader style={styles.search} />
-        {saved.length === 0 ? (
-          <View style={styles.empty} testID="favorites-empty">
-            <EmptyAnimation />
-            <Text style={styles.emptyText}>{t('emptyFavText')}</Text>
-          </View>
-        ) : null}
-        <Spacer top={30} />
-        {saved.length > 0 ? <Nearby places={saved} location={location} /> : null}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen preset="scroll" statusBar="dark" closingSpace={CLOSING_SPACE} contentContainerStyle={styles.content}>
+      <GreatingHeader style={styles.search} />
+      {saved.length === 0 ? (
+        <View style={styles.empty} testID="favorites-empty">
+          <EmptyAnimation />
+          <Text style={styles.emptyText}>{t('emptyFavText')}</Text>
+        </View>
+      ) : null}
+      <Spacer top={30} />
+      {saved.length > 0 ? <Nearby places={saved} location={location} /> : null}
+    </Screen>
   );
 }
 
+/** Space at the end; the tab bar lies over it. */
+const CLOSING_SPACE = 40;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 20, paddingBottom: 40 },
+  content: { paddingTop: 20 },
   search: { marginHorizontal: 25 },
   empty: { alignItems: 'center', overflow: 'hidden' },
   emptyText: {

@@ -26,25 +26,23 @@ export const CARD_HEIGHT = 320;
  */
 export function experiencesToShow(
   custom: boolean,
-  experiences: readonly Experience[] | null | undefined,
-  customExperiences: readonly Experience[] | null | undefined,
+  experiences: readonly Experience[],
+  customExperiences: readonly Experience[],
 ): readonly Experience[] {
-  if (custom && Array.isArray(customExperiences) && customExperiences.length > 0) return customExperiences;
-  if (Array.isArray(experiences) && experiences[0]?._id) return experiences;
+  if (custom && customExperiences.length > 0) return customExperiences;
+  if (experiences[0]?._id) return experiences;
   return [];
 }
 
 /** "6 stops.  🏁 First stop": the number of stops and the title of the first one. */
 export function experienceSubtitle(experience: Experience, language: LanguageCode): string {
-  const places = Array.isArray(experience.places) ? experience.places : [];
+  const places = experience.places ?? [];
   return `${places.length} stops.  🏁 ${localized(places[0]?.title, language)}`;
 }
 
 /** The picture of an experience: the first medium of its first place. */
 function experienceImage(experience: Experience): string | undefined {
-  const place = Array.isArray(experience.places) ? experience.places[0] : undefined;
-  const url: unknown = Array.isArray(place?.media) ? place.media[0]?.url : undefined;
-  return typeof url === 'string' ? url : undefined;
+  return experience.places?.[0]?.media?.[0]?.url ?? undefined;
 }
 
 /** A carousel of experiences as picture cards; a card opens the experience's detail. */

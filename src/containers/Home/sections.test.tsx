@@ -59,7 +59,6 @@ describe('which experiences a carousel shows', () => {
     ['ready-made ones with custom but none of the visitor’s', true, ready, [], ready],
     ['nothing when the first ready-made one has no _id', false, [{ ...tour('', []), _id: '' }, tour('r2', [])], [], []],
     ['nothing when there are none', false, [], [], []],
-    ['nothing for a list that is not one', false, null, null, []],
   ])('%s', (_name, custom, experiences, customExperiences, expected) => {
     expect(experiencesToShow(custom, experiences, customExperiences)).toEqual(expected);
   });

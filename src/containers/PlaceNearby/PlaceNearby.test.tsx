@@ -8,7 +8,7 @@ import { placeFixture, pointAt, renderScreen } from '../../testing/render';
 import type { Place } from '../../types';
 import PlaceNearby from './index';
 
-jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
+jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn(), openPlace: jest.fn() }));
 const open = jest.mocked(openInDiscover);
 
 /** A place `east` thousandths of a degree east of the square. */

@@ -20,7 +20,7 @@ jest.mock('./Map', () => ({
     return null;
   },
 }));
-jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
+jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn(), openPlace: jest.fn() }));
 
 /** A place `north` thousandths of a degree north of the visitor. */
 function place(id: string, title: string, north: number, slugs: string[] = ['histoire'], fr = title): Place {
