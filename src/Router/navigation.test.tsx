@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { placeFixture as place, renderShell } from '../testing/render';
 import type { Place } from '../types';
-import { navigationRef, openInDiscover } from './navigation';
+import { navigationRef, openHome, openInDiscover, openPlace } from './navigation';
+
+/** The place a route's parameters carry, if any. */
+function placeOf(params: object | undefined): Place | undefined {
+  return params !== undefined && 'place' in params ? (params.place as Place) : undefined;
+}
 
 /** The discover stack's routes, bottom first, with the place id of those that carry one. */
 function discoverStack() {
@@ -12,8 +17,8 @@ function discoverStack() {
   return {
     front: tabs.routes[tabs.index]?.name,
     routes: (discover?.routes ?? []).map((route) => {
-      const params = route.params as { place?: Place } | undefined;
-      return params?.place ? `${route.name}:${params.place._id}` : route.name;
+      const place = placeOf(route.params);
+      return place ? `${route.name}:${place._id}` : route.name;
     }),
   };
 }
@@ -24,17 +29,37 @@ describe('openInDiscover', () => {
     await act(async () => navigationRef.navigate('Favorites'));
     expect(discoverStack().front).toBe('Favorites');
 
-    await act(async () => openInDiscover('Details', { place: place('a') }));
+    await act(async () => openPlace(place('a')));
     expect(discoverStack()).toEqual({ front: 'welcome', routes: ['Home', 'Details:a'] });
     expect(screen.getByText('Discover')).toBeTruthy();
   });
 
   it('pushes a second detail over the first instead of replacing it', async () => {
     await renderShell();
-    await act(async () => openInDiscover('Details', { place: place('a') }));
+    await act(async () => openPlace(place('a')));
     await act(async () => navigationRef.navigate('More'));
-    await act(async () => openInDiscover('Details', { place: place('b') }));
+    await act(async () => openPlace(place('b')));
     await act(async () => openInDiscover('Search'));
     expect(discoverStack()).toEqual({ front: 'welcome', routes: ['Home', 'Details:a', 'Details:b', 'Search'] });
+  });
+});
+
+describe('openHome', () => {
+  it('from another tab brings the discover tab to the front with its stack back at Home', async () => {
+    await renderShell();
+    await act(async () => openPlace(place('a')));
+    await act(async () => openInDiscover('Search'));
+    await act(async () => navigationRef.navigate('Favorites'));
+    await act(async () => openHome());
+    expect(discoverStack()).toEqual({ front: 'welcome', routes: ['Home'] });
+  });
+
+  it('at Home already changes nothing and reports no unhandled action', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderShell();
+    await act(async () => openHome());
+    expect(discoverStack()).toEqual({ front: 'welcome', routes: ['Home'] });
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });
