@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,8 +11,8 @@ import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { useStatusBar } from '../../Router/useStatusBar';
-import { getPermission, unwatchPosition, watchPosition } from '../../services/location';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { usePositionWatch } from '../../services/positionWatch';
+import { useAppSelector } from '../../store/hooks';
 import Categories from './Categories';
 import Experiences from './Experiences';
 
@@ -24,14 +23,12 @@ import Experiences from './Experiences';
  */
 export default function Home() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
 
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
-  const permission = useAppSelector((state) => state.Location.permission);
   const hasCustomExperiences = useAppSelector((state) => {
     const custom = state.Experiences.customExperiences;
     return Array.isArray(custom) && custom.length > 0;
@@ -40,15 +37,7 @@ export default function Home() {
   useStatusBar('dark', 'dark');
 
   // Ask for the position until it is granted; from then on keep it watched.
-  useEffect(() => {
-    dispatch(permission ? watchPosition() : getPermission());
-  }, [dispatch, permission]);
-  useEffect(
-    () => () => {
-      dispatch(unwatchPosition());
-    },
-    [dispatch],
-  );
+  usePositionWatch();
 
   return (
     <View style={styles.screen}>
