@@ -17,6 +17,8 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { SET_EXPERIENCES } from './actions/experiences';
+import { SET_PLACES } from './actions/places';
 import { persistConfig } from './persist';
 import { initialState, rootReducer, type RootState } from './reducers';
 import { createPlatformStorage } from './storage';
@@ -34,18 +36,31 @@ export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, Unk
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /**
+ * The catalogue's lists: JSON from the catalogue service (or the state file), frozen by the
+ * reducers once stored. The development checks skip them and the actions that set them: walking
+ * the sample catalogue (about 750 KB) made every SET_PLACES ten times slower in development
+ * (24 ms instead of 2.4 ms; 1.5 s instead of 0.16 s with 10 000 places).
+ */
+const CATALOGUE_PATHS = ['Places', 'Experiences'];
+const CATALOGUE_ACTIONS = [SET_PLACES, SET_EXPERIENCES];
+
+/**
  * Builds a store over `reducer` with Redux Toolkit's default middleware: the function actions
  * (thunk) everywhere and, in development and tests only, the checks that the state is never
- * mutated and holds only serialisable values. The checks walk the whole state after each action;
- * on a large catalogue they take a few milliseconds, which is what they cost in development and
- * they never run in a production build.
+ * mutated between actions and holds only serialisable values. A production build has thunk only.
  */
 function storeOver<S, P = S>(reducer: Reducer<S, UnknownAction, P>, preloadedState?: P) {
   return configureStore({
     reducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [...PERSIST_ACTIONS, ...CATALOGUE_ACTIONS],
+          ignoredPaths: CATALOGUE_PATHS,
+        },
+        immutableCheck: { ignoredPaths: CATALOGUE_PATHS },
+      }),
   });
 }
 
