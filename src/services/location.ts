@@ -1,12 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
 import type { AppThunk } from '../store';
-import {
-  setLocation,
-  setLocationError,
-  setLocationPermission,
-  setLocationWatchMode,
-} from '../store/actions/location';
+import { setLocation, setLocationError, setLocationPermission, setLocationWatchMode } from '../store/actions/location';
 import type { PositionRecord } from '../types';
 
 /**
