@@ -47,12 +47,15 @@ const CATALOGUE_ACTIONS = [SET_PLACES, SET_EXPERIENCES];
 /**
  * Builds a store over `reducer` with Redux Toolkit's default middleware: the function actions
  * (thunk) everywhere and, in development and tests only, the checks that the state is never
- * mutated between actions and holds only serialisable values. A production build has thunk only.
+ * mutated between actions and holds only serialisable values. A production build has thunk only
+ * and does not offer the store to the browser's Redux DevTools extension.
  */
 function storeOver<S, P = S>(reducer: Reducer<S, UnknownAction, P>, preloadedState?: P) {
   return configureStore({
     reducer,
     preloadedState,
+    // The browser's Redux DevTools extension sees the store in development only, never in a deployment.
+    devTools: process.env.NODE_ENV !== 'production',
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
