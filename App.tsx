@@ -13,13 +13,13 @@ import { createAppStore } from './src/store';
 
 export const appStore = createAppStore();
 
-// In the browser the live store is reachable from the page (for tests and demos); the same data is
-// in the page's localStorage anyway.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  const page = window as unknown as { __lumetraStore: typeof appStore.store; __lumetraOpen: typeof openInDiscover };
-  page.__lumetraStore = appStore.store;
-  // Opens a discover route directly (demos and browser tests reach screens that need a place).
-  page.__lumetraOpen = openInDiscover;
+// Only in the browser-test build (EXPO_PUBLIC_TEST_HOOKS=1, `TEST_HOOKS` in the settings): the page
+// offers the live store and a way to open a discover route directly (tests reach screens that need
+// a place). The bundler drops a branch only when its condition is a constant within the module, and
+// an imported setting is not one, so the variable is spelled out here: a deployment build carries
+// none of this code.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
+  Object.assign(window, { __lumetraStore: appStore.store, __lumetraOpen: openInDiscover });
 }
 
 /** Store, restore gate (nothing is drawn until the saved state is back), then start-up. */

@@ -6,11 +6,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import Main from './Main';
-import { initialState, rootReducer, type RootState } from './src/store/reducers';
+import type { RootState } from './src/store/reducers';
+import { testStore } from './src/testing/render';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -24,7 +23,7 @@ afterEach(() => {
 });
 
 async function start(state: Partial<RootState> = {}) {
-  const store = createStore(rootReducer, { ...initialState, ...state } as never, applyMiddleware(thunk));
+  const store = testStore(state);
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>

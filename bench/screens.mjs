@@ -1,6 +1,7 @@
 /**
  * Discovery screens in the browser with a large catalogue: the exported web build (dist/, made for
- * the development catalogue on localhost:4000, as `npm run build:web` makes it) is driven by the
+ * the development catalogue on localhost:4000 with the page's test hooks, EXPO_PUBLIC_TEST_HOOKS=1,
+ * as `npm run bench` makes it; the check below reads the live store) is driven by the
  * system's Chromium, once with the sample catalogue (the baseline, about 160 places) and once with
  * 2 000 places (the sample places copied with their positions spread over the city). Each figure
  * is the median over several runs, both measured in this run:
@@ -8,7 +9,8 @@
  *   - search, list mode: from the touch on the mode button to the list ordered by distance;
  *   - category list: the longest gap between two frames while the list is scrolled to its end.
  * The target: the large catalogue stays within 2× the baseline and no frame gap passes 100 ms
- * (a visible stall). Usage: npm run build:web && node bench/screens.mjs [runs]
+ * (a visible stall). Usage: EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist
+ * --clear && node bench/screens.mjs [runs]
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AppThunk } from '../store';
+import { createMemoryStore, type AppThunk } from '../store';
 import { rootReducer, initialState, type RootState } from '../store/reducers';
 
 /** A loopback catalogue whose answers each test sets per path. */
@@ -47,16 +47,13 @@ beforeEach(() => {
   });
 });
 
-/** Runs one fetcher over a state, as the store would, and returns the state after it. */
+/** Runs one fetcher over a state in the app's store; `dispatched` has one entry per plain action. */
 async function run(fetcher: () => AppThunk, state: RootState) {
-  let current = state;
-  const dispatched: object[] = [];
-  const dispatch = (action: object) => {
-    dispatched.push(action);
-    current = rootReducer(current, action as never);
-  };
-  await fetcher()(dispatch as never, () => current, undefined);
-  return { state: current, dispatched };
+  const store = createMemoryStore(state);
+  const dispatched: RootState[] = [];
+  store.subscribe(() => dispatched.push(store.getState()));
+  await store.dispatch(fetcher());
+  return { state: store.getState(), dispatched };
 }
 
 const place = (id: string, isDeal = false) => ({
@@ -68,7 +65,7 @@ const place = (id: string, isDeal = false) => ({
 const loaded: RootState = rootReducer(initialState, {
   type: 'SET_PLACES',
   payload: [place('kept'), place('deal', true)],
-} as never);
+});
 
 describe('catalogue fetchers', () => {
   it('stores places and deals from the data member, whatever the status code', async () => {

@@ -1,10 +1,10 @@
 import { API_CITIES, API_PLACES, API_TAGS, API_TOURS, JSON_HEADERS } from '../config/settings';
 import type { AppThunk } from '../store';
 import type { AppAction } from '../store/reducers';
-import { SET_CITIES } from '../store/actions/cities';
-import { SET_EXPERIENCES } from '../store/actions/experiences';
-import { SET_PLACES } from '../store/actions/places';
-import { SET_TAGS } from '../store/actions/tags';
+import { setCities } from '../store/actions/cities';
+import { setExperiences } from '../store/actions/experiences';
+import { setPlaces } from '../store/actions/places';
+import { setTags } from '../store/actions/tags';
 import type { City, Experience, Place, Tag } from '../types';
 
 export const CATALOGUE_TIMEOUT_MS = 7000;
@@ -74,13 +74,7 @@ export const sortTagsBySlug = (tags: Tag[]): Tag[] =>
     return left < right ? -1 : left > right ? 1 : 0;
   });
 
-export const fetchSetPlaces = catalogueFetcher<Place[]>(API_PLACES, (data) => ({ type: SET_PLACES, payload: data }));
-export const fetchSetExperiences = catalogueFetcher<Experience[]>(API_TOURS, (data) => ({
-  type: SET_EXPERIENCES,
-  payload: data,
-}));
-export const fetchSetTags = catalogueFetcher<Tag[]>(API_TAGS, (data) => ({
-  type: SET_TAGS,
-  payload: sortTagsBySlug(data),
-}));
-export const fetchSetCities = catalogueFetcher<City[]>(API_CITIES, (data) => ({ type: SET_CITIES, payload: data }));
+export const fetchSetPlaces = catalogueFetcher<Place[]>(API_PLACES, (data) => setPlaces(data));
+export const fetchSetExperiences = catalogueFetcher<Experience[]>(API_TOURS, (data) => setExperiences(data));
+export const fetchSetTags = catalogueFetcher<Tag[]>(API_TAGS, (data) => setTags(sortTagsBySlug(data)));
+export const fetchSetCities = catalogueFetcher<City[]>(API_CITIES, (data) => setCities(data));

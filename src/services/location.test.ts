@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
-import { initialState, rootReducer, type RootState } from '../store/reducers';
+import { createMemoryStore } from '../store';
+import { initialState, type RootState } from '../store/reducers';
 
 const mocked = jest.mocked(ExpoLocation);
 
@@ -14,14 +15,12 @@ beforeEach(() => {
   });
 });
 
+/** The app's store over `state`, with the `Location` slice after each action that reached it. */
 function storeLike(state: RootState = initialState) {
-  let current = state;
-  const actions: { type: string; payload?: unknown }[] = [];
-  const dispatch = (action: { type: string; payload?: unknown }) => {
-    actions.push(action);
-    current = rootReducer(current, action as never);
-  };
-  return { dispatch, actions, state: () => current };
+  const store = createMemoryStore(state);
+  const seen: RootState['Location'][] = [];
+  store.subscribe(() => seen.push(store.getState().Location));
+  return { dispatch: store.dispatch, seen, state: () => store.getState() };
 }
 
 const fix = (latitude: number) => ({ coords: { latitude, longitude: -9.8, accuracy: 5 }, timestamp: 1 }) as never;
@@ -34,14 +33,14 @@ describe('location service', () => {
   ])('permission answered %s sets the flag to %s', async (status, expected) => {
     mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status } as never);
     const store = storeLike();
-    await service().getPermission()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(service().getPermission());
     expect(store.state().Location.permission).toBe(expected);
   });
 
   it('a failing permission request counts as refused', async () => {
     mocked.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no service'));
     const store = storeLike({ ...initialState, Location: { ...initialState.Location, permission: true } });
-    await service().getPermission()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(service().getPermission());
     expect(store.state().Location.permission).toBe(false);
   });
 
@@ -49,11 +48,11 @@ describe('location service', () => {
     const store = storeLike();
     const { getLocation } = service();
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(fix(30.7));
-    await getLocation()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(getLocation());
     expect(mocked.getCurrentPositionAsync).toHaveBeenLastCalledWith({ accuracy: ExpoLocation.Accuracy.Balanced });
     const before = store.state().Location.location;
     mocked.getCurrentPositionAsync.mockRejectedValueOnce(new Error('Location request timed out'));
-    await getLocation()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(getLocation());
     expect(store.state().Location.location).toBe(before);
     expect(store.state().Location.error).toEqual({ message: 'Location request timed out' });
   });
@@ -67,7 +66,7 @@ describe('location service', () => {
     });
     const store = storeLike();
     const { watchPosition, unwatchPosition } = service();
-    await watchPosition()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(watchPosition());
     expect(mocked.watchPositionAsync).toHaveBeenLastCalledWith(
       expect.objectContaining({
         accuracy: ExpoLocation.Accuracy.High,
@@ -79,26 +78,30 @@ describe('location service', () => {
       expect.any(Function),
     );
     expect(store.state().Location.watchMode).toBe(false);
+    const before = store.seen.length;
     report?.(fix(30.71));
-    expect(store.actions.slice(-2).map((a) => a.type)).toEqual(['SET_LOCATION', 'SET_LOCATION_WATCH_MODE']);
-    expect(store.state().Location.watchMode).toBe(true);
+    // Two actions: the position first (watch mode still off), then the watch mode.
+    const [positioned, watching] = store.seen.slice(before);
+    expect(store.seen).toHaveLength(before + 2);
+    expect(positioned).toMatchObject({ location: { coords: { latitude: 30.71 } }, watchMode: false });
+    expect(watching).toMatchObject({ location: { coords: { latitude: 30.71 } }, watchMode: true });
 
-    await unwatchPosition()(store.dispatch as never, () => store.state(), undefined);
-    await unwatchPosition()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(unwatchPosition());
+    await store.dispatch(unwatchPosition());
     expect(remove).toHaveBeenCalledTimes(2);
     expect(store.state().Location.watchMode).toBe(false);
   });
 
   it('stopping before any watch changes nothing', async () => {
     const store = storeLike();
-    await service().unwatchPosition()(store.dispatch as never, () => store.state(), undefined);
-    expect(store.actions).toEqual([]);
+    await store.dispatch(service().unwatchPosition());
+    expect(store.seen).toEqual([]);
   });
 
   it('a watch that cannot start records the error', async () => {
     mocked.watchPositionAsync.mockRejectedValueOnce(new Error('Location services are disabled'));
     const store = storeLike();
-    await service().watchPosition()(store.dispatch as never, () => store.state(), undefined);
+    await store.dispatch(service().watchPosition());
     expect(store.state().Location.error).toEqual({ message: 'Location services are disabled' });
     expect(store.state().Location.watchMode).toBe(false);
   });

@@ -1,12 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
 import type { AppThunk } from '../store';
-import {
-  SET_LOCATION,
-  SET_LOCATION_ERROR,
-  SET_LOCATION_PERMISSION,
-  SET_LOCATION_WATCH_MODE,
-} from '../store/actions/location';
+import { setLocation, setLocationError, setLocationPermission, setLocationWatchMode } from '../store/actions/location';
 import type { PositionRecord } from '../types';
 
 /**
@@ -39,26 +34,26 @@ export const getPermission = (): AppThunk => async (dispatch) => {
   } catch {
     granted = false;
   }
-  dispatch({ type: SET_LOCATION_PERMISSION, payload: granted });
+  dispatch(setLocationPermission(granted));
 };
 
 export const getLocation = (): AppThunk => async (dispatch) => {
   try {
     const position = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced });
-    dispatch({ type: SET_LOCATION, payload: toRecord(position) });
+    dispatch(setLocation(toRecord(position)));
   } catch (error) {
-    dispatch({ type: SET_LOCATION_ERROR, payload: describeError(error) });
+    dispatch(setLocationError(describeError(error)));
   }
 };
 
 export const watchPosition = (): AppThunk => async (dispatch) => {
   try {
     watchSubscription = await ExpoLocation.watchPositionAsync(WATCH_OPTIONS, (position) => {
-      dispatch({ type: SET_LOCATION, payload: toRecord(position) });
-      dispatch({ type: SET_LOCATION_WATCH_MODE, payload: true });
+      dispatch(setLocation(toRecord(position)));
+      dispatch(setLocationWatchMode(true));
     });
   } catch (error) {
-    dispatch({ type: SET_LOCATION_ERROR, payload: describeError(error) });
+    dispatch(setLocationError(describeError(error)));
   }
 };
 
@@ -69,7 +64,7 @@ export const unwatchPosition = (): AppThunk => async (dispatch) => {
   } catch {
     return;
   }
-  dispatch({ type: SET_LOCATION_WATCH_MODE, payload: false });
+  dispatch(setLocationWatchMode(false));
 };
 
 /**

@@ -1,16 +1,81 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import {
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
+import { SET_EXPERIENCES } from './actions/experiences';
+import { SET_PLACES } from './actions/places';
 import { persistConfig } from './persist';
-import { rootReducer, type AppAction, type RootState } from './reducers';
+import { initialState, rootReducer, type RootState } from './reducers';
 import { createPlatformStorage } from './storage';
 import type { PlatformStorage } from './storage/types';
 
 export type { RootState } from './reducers';
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction | UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 /** A function action: called with dispatch, it dispatches plain actions when its work is done. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction | UnknownAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/**
+ * The persistence layer's own actions carry callbacks (register, rehydrate): the development
+ * check for values that cannot be serialised skips them.
+ */
+export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+/**
+ * The catalogue's lists: JSON from the catalogue service (or the state file), frozen by the
+ * reducers once stored. The development checks skip them and the actions that set them: walking
+ * the sample catalogue (about 750 KB) made every SET_PLACES ten times slower in development
+ * (24 ms instead of 2.4 ms; 1.5 s instead of 0.16 s with 10 000 places).
+ */
+const CATALOGUE_PATHS = ['Places', 'Experiences'];
+const CATALOGUE_ACTIONS = [SET_PLACES, SET_EXPERIENCES];
+
+/**
+ * Builds a store over `reducer` with Redux Toolkit's default middleware: the function actions
+ * (thunk) everywhere and, in development and tests only, the checks that the state is never
+ * mutated between actions and holds only serialisable values. A production build has thunk only
+ * and does not offer the store to the browser's Redux DevTools extension.
+ */
+function storeOver<S, P = S>(reducer: Reducer<S, UnknownAction, P>, preloadedState?: P) {
+  return configureStore({
+    reducer,
+    preloadedState,
+    // The browser's Redux DevTools extension sees the store in development only, never in a deployment.
+    devTools: process.env.NODE_ENV !== 'production',
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [...PERSIST_ACTIONS, ...CATALOGUE_ACTIONS],
+          ignoredPaths: CATALOGUE_PATHS,
+        },
+        immutableCheck: { ignoredPaths: CATALOGUE_PATHS },
+      }),
+  });
+}
+
+/**
+ * The store without the state file, starting from the initial state with `overrides` laid over
+ * it: what the tests draw with, with the same reducer and middleware as the app's.
+ */
+export function createMemoryStore(overrides: Partial<RootState> = {}) {
+  return storeOver(rootReducer, { ...initialState, ...overrides });
+}
+
+const buildStore = (storage: PlatformStorage) => storeOver(persistReducer(persistConfig(storage), rootReducer));
 
 export interface AppStore {
   store: ReturnType<typeof buildStore>;
@@ -19,15 +84,6 @@ export interface AppStore {
   /** Writes out the latest state now, for instance when the app goes to the background. */
   flush(): Promise<void>;
 }
-
-const buildStore = (storage: PlatformStorage) =>
-  createStore(
-    persistReducer(persistConfig(storage), rootReducer as never) as unknown as (
-      state: RootState | undefined,
-      action: UnknownAction,
-    ) => RootState & { _persist?: unknown },
-    applyMiddleware(thunk),
-  );
 
 /** Creates the store and starts restoring the state file at once. */
 export function createAppStore(storage: PlatformStorage = createPlatformStorage()): AppStore {

@@ -11,14 +11,13 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { LocalizationProvider } from '../i18n';
 import { navigationRef } from '../Router/navigation';
 import TabNavigator from '../Router/TabNavigator';
 import type { DiscoverStackParamList, TabParamList } from '../Router/types';
-import { initialState, rootReducer, type RootState } from '../store/reducers';
+import { createMemoryStore } from '../store';
+import type { RootState } from '../store/reducers';
 import type { LanguageCode, Place, PositionRecord, Tag } from '../types';
 
 /** A 390 × 844 phone with a notch and a home indicator. */
@@ -28,11 +27,11 @@ export const PHONE_METRICS: Metrics = {
 };
 
 /**
- * A store like the app's (the root reducer with thunk, without the state file), starting from the
- * initial state with `overrides` laid over it.
+ * A store like the app's (the same reducer and middleware, without the state file), starting from
+ * the initial state with `overrides` laid over it.
  */
 export function testStore(overrides: Partial<RootState> = {}) {
-  return createStore(rootReducer, { ...initialState, ...overrides }, applyMiddleware(thunk));
+  return createMemoryStore(overrides);
 }
 
 export type TestStore = ReturnType<typeof testStore>;

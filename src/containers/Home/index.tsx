@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BotAnimation from '../../components/BotAnimation';
@@ -11,8 +10,8 @@ import Title from '../../components/Title';
 import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
-import { getPermission, unwatchPosition, watchPosition } from '../../services/location';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { usePositionWatch } from '../../services/positionWatch';
+import { useAppSelector } from '../../store/hooks';
 import Categories from './Categories';
 import Experiences from './Experiences';
 
@@ -23,24 +22,14 @@ import Experiences from './Experiences';
  */
 export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
 
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
-  const permission = useAppSelector((state) => state.Location.permission);
   const hasCustomExperiences = useAppSelector((state) => state.Experiences.customExperiences.length > 0);
 
   // Ask for the position until it is granted; from then on keep it watched.
-  useEffect(() => {
-    dispatch(permission ? watchPosition() : getPermission());
-  }, [dispatch, permission]);
-  useEffect(
-    () => () => {
-      dispatch(unwatchPosition());
-    },
-    [dispatch],
-  );
+  usePositionWatch();
 
   return (
     <View style={styles.screen}>

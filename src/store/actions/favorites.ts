@@ -1,6 +1,8 @@
+import { createAction } from '@reduxjs/toolkit';
+
 export const TOGGLE_FAVORITES = 'TOGGLE_FAVORITES';
 
-export type FavoritesAction = { type: typeof TOGGLE_FAVORITES; payload: string };
-
 /** Saves a place id, or unsaves it when it is already saved. */
-export const toggleFavorites = (id: string): FavoritesAction => ({ type: TOGGLE_FAVORITES, payload: id });
+export const toggleFavorites = createAction<string, typeof TOGGLE_FAVORITES>(TOGGLE_FAVORITES);
+
+export type FavoritesAction = ReturnType<typeof toggleFavorites>;

@@ -1,8 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { Filters } from '../reducers/filters';
 
 export const SET_FILTERS = 'SET_FILTERS';
 
-export type FiltersAction = { type: typeof SET_FILTERS; payload: Partial<Filters> };
-
 /** Puts the given members over the current planner preferences (one level deep). */
-export const setFilters = (partial: Partial<Filters>): FiltersAction => ({ type: SET_FILTERS, payload: partial });
+export const setFilters = createAction<Partial<Filters>, typeof SET_FILTERS>(SET_FILTERS);
+
+export type FiltersAction = ReturnType<typeof setFilters>;

@@ -1,9 +1,14 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { toSupportedLocal } from '../../i18n';
 import type { LanguageCode } from '../../types';
 
 export const SET_LOCAL = 'SET_LOCAL';
 
-export type LocalAction = { type: typeof SET_LOCAL; payload: LanguageCode };
+/** Sets the interface language to a code already known to be supported. */
+export const setLocalCode = createAction<LanguageCode, typeof SET_LOCAL>(SET_LOCAL);
+
+export type LocalAction = ReturnType<typeof setLocalCode>;
 
 /**
  * Turns a locale identifier (en-US, zh-Hans-CN, fr…) into the interface language action:
@@ -11,5 +16,5 @@ export type LocalAction = { type: typeof SET_LOCAL; payload: LanguageCode };
  */
 export const setLocal = (identifier: string | null | undefined): LocalAction | undefined => {
   const code = toSupportedLocal(identifier);
-  return code === null ? undefined : { type: SET_LOCAL, payload: code };
+  return code === null ? undefined : setLocalCode(code);
 };

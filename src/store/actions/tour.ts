@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { LngLat, Place, TourDay } from '../../types';
 
 export const SET_TOUR = 'SET_TOUR';
@@ -6,21 +8,20 @@ export const SET_STARTING_POINT = 'SET_STARTING_POINT';
 export const TOUR_ADD_PLACE = 'TOUR_ADD_PLACE';
 export const TOUR_REMOVE_PLACE = 'TOUR_REMOVE_PLACE';
 
-export type TourAction =
-  | { type: typeof SET_TOUR; payload: TourDay[] }
-  | { type: typeof SAVE_TOUR; payload: TourDay[] }
-  | { type: typeof SET_STARTING_POINT; payload: LngLat }
-  | { type: typeof TOUR_ADD_PLACE; payload: { day: TourDay['day']; place: Place } }
-  | { type: typeof TOUR_REMOVE_PLACE; payload: { day: TourDay['day']; id: string } };
-
-export const setTour = (tour: TourDay[]): TourAction => ({ type: SET_TOUR, payload: tour });
-export const archiveTour = (tour: TourDay[]): TourAction => ({ type: SAVE_TOUR, payload: tour });
-export const setStartingPoint = (point: LngLat): TourAction => ({ type: SET_STARTING_POINT, payload: point });
-export const tourAddPlace = (day: TourDay['day'], place: Place): TourAction => ({
-  type: TOUR_ADD_PLACE,
+export const setTour = createAction<TourDay[], typeof SET_TOUR>(SET_TOUR);
+export const archiveTour = createAction<TourDay[], typeof SAVE_TOUR>(SAVE_TOUR);
+/** [longitude, latitude] */
+export const setStartingPoint = createAction<LngLat, typeof SET_STARTING_POINT>(SET_STARTING_POINT);
+export const tourAddPlace = createAction(TOUR_ADD_PLACE, (day: TourDay['day'], place: Place) => ({
   payload: { day, place },
-});
-export const tourRemovePlace = (day: TourDay['day'], id: string): TourAction => ({
-  type: TOUR_REMOVE_PLACE,
+}));
+export const tourRemovePlace = createAction(TOUR_REMOVE_PLACE, (day: TourDay['day'], id: string) => ({
   payload: { day, id },
-});
+}));
+
+export type TourAction =
+  | ReturnType<typeof setTour>
+  | ReturnType<typeof archiveTour>
+  | ReturnType<typeof setStartingPoint>
+  | ReturnType<typeof tourAddPlace>
+  | ReturnType<typeof tourRemovePlace>;

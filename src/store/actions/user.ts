@@ -1,7 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { User } from '../reducers/user';
 
 export const SET_USER = 'SET_USER';
 
-export type UserAction = { type: typeof SET_USER; payload: User };
+export const setUser = createAction<User, typeof SET_USER>(SET_USER);
 
-export const setUser = (user: User): UserAction => ({ type: SET_USER, payload: user });
+export type UserAction = ReturnType<typeof setUser>;

@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { ChatMessage } from '../../types';
-import { ADD_MESSAGE, IS_TYPING, type ChatBotAction } from '../actions/chatBot';
+import { addMessage, toggleIsTyping } from '../actions/chatBot';
 
 export interface ChatBotState {
   messages: ChatMessage[];
@@ -8,13 +10,15 @@ export interface ChatBotState {
 
 export const initialChatBot: ChatBotState = { messages: [], isTyping: false };
 
-export default function ChatBot(state: ChatBotState = initialChatBot, action: ChatBotAction): ChatBotState {
-  switch (action.type) {
-    case ADD_MESSAGE:
-      return { ...state, messages: action.payload };
-    case IS_TYPING:
-      return { ...state, isTyping: !state.isTyping };
-    default:
-      return state;
-  }
-}
+const ChatBot = createReducer(initialChatBot, (builder) => {
+  builder
+    .addCase(addMessage, (state, { payload }) => {
+      // The list is replaced, not extended.
+      state.messages = payload;
+    })
+    .addCase(toggleIsTyping, (state) => {
+      state.isTyping = !state.isTyping;
+    });
+});
+
+export default ChatBot;

@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { City } from '../../types';
-import { SET_CITIES, type CitiesAction } from '../actions/cities';
+import { setCities } from '../actions/cities';
 
 export interface CitiesState {
   cities: City[];
@@ -7,12 +9,11 @@ export interface CitiesState {
 
 export const initialCities: CitiesState = { cities: [] };
 
-export default function Cities(state: CitiesState = initialCities, action: CitiesAction): CitiesState {
-  switch (action.type) {
-    case SET_CITIES:
-      // Lists only: anything else would break every screen that maps over them.
-      return Array.isArray(action.payload) ? { cities: action.payload } : state;
-    default:
-      return state;
-  }
-}
+const Cities = createReducer(initialCities, (builder) => {
+  builder.addCase(setCities, (state, { payload }) => {
+    // Lists only: anything else would break every screen that maps over them.
+    if (Array.isArray(payload)) state.cities = payload;
+  });
+});
+
+export default Cities;

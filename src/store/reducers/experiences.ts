@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { Experience } from '../../types';
-import { ADD_EXPERIENCE, SET_EXPERIENCES, type ExperiencesAction } from '../actions/experiences';
+import { addExperience, setExperiences } from '../actions/experiences';
 
 export interface ExperiencesState {
   /** Ready-made tours from the catalogue. */
@@ -10,17 +12,15 @@ export interface ExperiencesState {
 
 export const initialExperiences: ExperiencesState = { experiences: [], customExperiences: [] };
 
-export default function Experiences(
-  state: ExperiencesState = initialExperiences,
-  action: ExperiencesAction,
-): ExperiencesState {
-  switch (action.type) {
-    case SET_EXPERIENCES:
+const Experiences = createReducer(initialExperiences, (builder) => {
+  builder
+    .addCase(setExperiences, (state, { payload }) => {
       // Lists only: anything else would break every screen that maps over them.
-      return Array.isArray(action.payload) ? { ...state, experiences: action.payload } : state;
-    case ADD_EXPERIENCE:
-      return { ...state, customExperiences: [action.payload, ...state.customExperiences] };
-    default:
-      return state;
-  }
-}
+      if (Array.isArray(payload)) state.experiences = payload;
+    })
+    .addCase(addExperience, (state, { payload }) => {
+      state.customExperiences.unshift(payload);
+    });
+});
+
+export default Experiences;

@@ -1,4 +1,6 @@
-import { TOGGLE_FAVORITES, type FavoritesAction } from '../actions/favorites';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { toggleFavorites } from '../actions/favorites';
 
 export interface FavoritesState {
   /** Saved place ids, in the order they were saved. */
@@ -7,15 +9,12 @@ export interface FavoritesState {
 
 export const initialFavorites: FavoritesState = { favorites: [] };
 
-export default function Favorites(state: FavoritesState = initialFavorites, action: FavoritesAction): FavoritesState {
-  switch (action.type) {
-    case TOGGLE_FAVORITES: {
-      const id = action.payload;
-      return state.favorites.includes(id)
-        ? { favorites: state.favorites.filter((saved) => saved !== id) }
-        : { favorites: [...state.favorites, id] };
-    }
-    default:
-      return state;
-  }
-}
+const Favorites = createReducer(initialFavorites, (builder) => {
+  builder.addCase(toggleFavorites, (state, { payload: id }) => {
+    // Every occurrence goes: a file written by an older version may hold an id twice.
+    if (state.favorites.includes(id)) state.favorites = state.favorites.filter((saved) => saved !== id);
+    else state.favorites.push(id);
+  });
+});
+
+export default Favorites;

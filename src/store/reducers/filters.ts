@@ -1,6 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { DEFAULT_STARTING_POINT } from '../../config/settings';
 import type { LngLat } from '../../types';
-import { SET_FILTERS, type FiltersAction } from '../actions/filters';
+import { setFilters } from '../actions/filters';
 
 export interface Filters {
   tags: string[];
@@ -31,11 +33,11 @@ export const initialFilters: FiltersState = {
   },
 };
 
-export default function FiltersReducer(state: FiltersState = initialFilters, action: FiltersAction): FiltersState {
-  switch (action.type) {
-    case SET_FILTERS:
-      return { filters: { ...state.filters, ...action.payload } };
-    default:
-      return state;
-  }
-}
+const FiltersReducer = createReducer(initialFilters, (builder) => {
+  builder.addCase(setFilters, (state, { payload }) => {
+    // One level deep: a member given replaces the old one whole.
+    Object.assign(state.filters, payload);
+  });
+});
+
+export default FiltersReducer;

@@ -1,4 +1,16 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
+
+import type { ChatBotAction } from '../actions/chatBot';
+import type { CitiesAction } from '../actions/cities';
+import type { ExperiencesAction } from '../actions/experiences';
+import type { FavoritesAction } from '../actions/favorites';
+import type { FiltersAction } from '../actions/filters';
+import type { LocalAction } from '../actions/local';
+import type { LocationAction } from '../actions/location';
+import type { PlacesAction } from '../actions/places';
+import type { TagsAction } from '../actions/tags';
+import type { TourAction } from '../actions/tour';
+import type { UserAction } from '../actions/user';
 
 import ChatBot, { initialChatBot } from './chatBot';
 import Cities, { initialCities } from './cities';
@@ -29,7 +41,19 @@ const slices = {
 
 export type RootState = { [Name in keyof typeof slices]: ReturnType<(typeof slices)[Name]> };
 export type SliceName = keyof RootState;
-export type AppAction = Parameters<(typeof slices)[SliceName]>[1];
+/** Every plain action of the app. */
+export type AppAction =
+  | PlacesAction
+  | FavoritesAction
+  | FiltersAction
+  | ExperiencesAction
+  | TagsAction
+  | UserAction
+  | CitiesAction
+  | LocationAction
+  | ChatBotAction
+  | LocalAction
+  | TourAction;
 
 export const initialState: RootState = {
   Places: initialPlaces,
@@ -47,7 +71,5 @@ export const initialState: RootState = {
 
 export const SLICE_NAMES = Object.keys(initialState) as SliceName[];
 
-// Each slice reducer narrows on its own action types and returns its state for any other action.
-export const rootReducer = combineReducers(
-  slices as unknown as { [N in SliceName]: Reducer<RootState[N], UnknownAction> },
-);
+// Each slice reducer handles its own action types and returns the very same state for any other action.
+export const rootReducer = combineReducers(slices);

@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { LanguageCode } from '../../types';
-import { SET_LOCAL, type LocalAction } from '../actions/local';
+import { setLocalCode } from '../actions/local';
 
 export interface LocalState {
   local: LanguageCode | null;
@@ -7,11 +9,10 @@ export interface LocalState {
 
 export const initialLocal: LocalState = { local: null };
 
-export default function Local(state: LocalState = initialLocal, action: LocalAction): LocalState {
-  switch (action.type) {
-    case SET_LOCAL:
-      return { local: action.payload };
-    default:
-      return state;
-  }
-}
+const Local = createReducer(initialLocal, (builder) => {
+  builder.addCase(setLocalCode, (state, { payload }) => {
+    state.local = payload;
+  });
+});
+
+export default Local;

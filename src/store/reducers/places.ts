@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { Place } from '../../types';
-import { SET_PLACES, type PlacesAction } from '../actions/places';
+import { setPlaces } from '../actions/places';
 
 export interface PlacesState {
   places: Place[];
@@ -9,17 +11,16 @@ export interface PlacesState {
 export const initialPlaces: PlacesState = { places: [], deals: [] };
 
 /** Splits the catalogue into places and deals, both in catalogue order. */
-export default function Places(state: PlacesState = initialPlaces, action: PlacesAction): PlacesState {
-  switch (action.type) {
-    case SET_PLACES: {
-      // A malformed answer must not wipe the catalogue restored from the last run.
-      if (!Array.isArray(action.payload)) return state;
-      const places: Place[] = [];
-      const deals: Place[] = [];
-      for (const place of action.payload) (place?.isDeal === true ? deals : places).push(place);
-      return { places, deals };
-    }
-    default:
-      return state;
-  }
-}
+const Places = createReducer(initialPlaces, (builder) => {
+  builder.addCase(setPlaces, (state, { payload }) => {
+    // A malformed answer must not wipe the catalogue restored from the last run.
+    if (!Array.isArray(payload)) return;
+    const places: Place[] = [];
+    const deals: Place[] = [];
+    for (const place of payload) (place?.isDeal === true ? deals : places).push(place);
+    state.places = places;
+    state.deals = deals;
+  });
+});
+
+export default Places;

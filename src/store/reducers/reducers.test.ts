@@ -1,9 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { Place } from '../../types';
 import { addMessage, toggleIsTyping } from '../actions/chatBot';
-import { addExperience } from '../actions/experiences';
+import { setCities } from '../actions/cities';
+import { addExperience, setExperiences } from '../actions/experiences';
 import { toggleFavorites } from '../actions/favorites';
 import { setFilters } from '../actions/filters';
-import { setLocal } from '../actions/local';
+import { setLocal, setLocalCode } from '../actions/local';
+import { setLocation, setLocationError, setLocationPermission, setLocationWatchMode } from '../actions/location';
+import { setPlaces } from '../actions/places';
+import { setTags } from '../actions/tags';
+import { setUser } from '../actions/user';
 import { archiveTour, setStartingPoint, setTour, tourAddPlace, tourRemovePlace } from '../actions/tour';
 import { initialState, rootReducer, type RootState } from './index';
 
@@ -15,8 +22,12 @@ const place = (id: string, extra: Partial<Place> = {}): Place => ({
 });
 const experience = (id: string) => ({ _id: id, title: { en: id }, places: [place(`${id}-stop`)] });
 
-const run = (actions: unknown[], state: RootState = initialState): RootState =>
-  actions.reduce<RootState>((current, action) => rootReducer(current, action as never), state);
+/** Runs the actions through the root reducer; `setLocal` makes no action for a missing identifier. */
+const run = (actions: (UnknownAction | undefined)[], state: RootState = initialState): RootState =>
+  actions.reduce<RootState>(
+    (current, action) => (action === undefined ? current : rootReducer(current, action)),
+    state,
+  );
 
 describe('slice rules', () => {
   it.each([
@@ -121,7 +132,7 @@ describe('slice rules', () => {
 
   it('returns the very same slice for an action it does not know', () => {
     const state = run([toggleFavorites('a')]);
-    const next = rootReducer(state, { type: 'SOMETHING_ELSE' } as never);
+    const next = rootReducer(state, { type: 'SOMETHING_ELSE' });
     for (const name of Object.keys(state) as (keyof RootState)[]) expect(next[name]).toBe(state[name]);
   });
 });
@@ -158,5 +169,60 @@ describe('tour days', () => {
 
   it('SAVE_TOUR replaces the archive', () => {
     expect(run([setTour([day1]), archiveTour([day2])]).Tour.archive).toEqual([day2]);
+  });
+});
+
+describe('previous states', () => {
+  /** Freezes a value and everything inside it, so that any write into it throws. */
+  const deepFreeze = <T>(value: T): T => {
+    if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+      Object.freeze(value);
+      for (const member of Object.values(value)) deepFreeze(member);
+    }
+    return value;
+  };
+  const day = (n: number) => ({ day: n, places: [place(`d${n}`)] });
+  const loaded = (): RootState =>
+    run([
+      setPlaces([place('a'), place('d', { isDeal: true })]),
+      toggleFavorites('a'),
+      setFilters({ tags: ['nature'] }),
+      setExperiences([experience('t')]),
+      addExperience(experience('mine')),
+      setTags([{ slug: 'nature', id: 6, name: { en: 'nature' } }]),
+      setCities([{ name: 'Valmora' }]),
+      setLocation({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 }),
+      addMessage([{ _id: 1, text: 'a', createdAt: 0 }]),
+      setTour([day(1), day(2)]),
+    ]);
+
+  it.each([
+    ['SET_PLACES', setPlaces([place('b')])],
+    ['TOGGLE_FAVORITES (remove)', toggleFavorites('a')],
+    ['TOGGLE_FAVORITES (add)', toggleFavorites('b')],
+    ['SET_FILTERS', setFilters({ cities: ['Valmora'], dates: { start: 1 } })],
+    ['SET_EXPERIENCES', setExperiences([experience('u')])],
+    ['ADD_EXPERIENCE', addExperience(experience('more'))],
+    ['SET_TAGS', setTags([])],
+    ['SET_USER', setUser({ name: 'n', token: null })],
+    ['SET_CITIES', setCities([])],
+    ['SET_LOCATION', setLocation({ coords: { latitude: 5, longitude: 6 }, timestamp: 7 })],
+    ['SET_LOCATION_PERMISSION', setLocationPermission(true)],
+    ['SET_LOCATION_WATCH_MODE', setLocationWatchMode(true)],
+    ['SET_LOCATION_ERROR', setLocationError({ message: 'off' })],
+    ['ADD_MESSAGE', addMessage([])],
+    ['IS_TYPING', toggleIsTyping()],
+    ['SET_LOCAL', setLocalCode('ar')],
+    ['SET_TOUR', setTour([day(3)])],
+    ['SAVE_TOUR', archiveTour([day(4)])],
+    ['SET_STARTING_POINT', setStartingPoint([1, 2])],
+    ['TOUR_ADD_PLACE', tourAddPlace(1, place('new'))],
+    ['TOUR_REMOVE_PLACE', tourRemovePlace(2, 'd2')],
+  ])('%s builds a new state and leaves the previous one as it was', (_type, action) => {
+    const before = deepFreeze(loaded());
+    const copy = structuredClone(before);
+    const after = rootReducer(before, action);
+    expect(before).toEqual(copy);
+    expect(after).not.toBe(before);
   });
 });

@@ -1,5 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { Tag } from '../../types';
-import { SET_TAGS, type TagsAction } from '../actions/tags';
+import { setTags } from '../actions/tags';
 
 export interface TagsState {
   tags: Tag[];
@@ -7,12 +9,11 @@ export interface TagsState {
 
 export const initialTags: TagsState = { tags: [] };
 
-export default function Tags(state: TagsState = initialTags, action: TagsAction): TagsState {
-  switch (action.type) {
-    case SET_TAGS:
-      // Lists only: anything else would break every screen that maps over them.
-      return Array.isArray(action.payload) ? { tags: action.payload } : state;
-    default:
-      return state;
-  }
-}
+const Tags = createReducer(initialTags, (builder) => {
+  builder.addCase(setTags, (state, { payload }) => {
+    // Lists only: anything else would break every screen that maps over them.
+    if (Array.isArray(payload)) state.tags = payload;
+  });
+});
+
+export default Tags;

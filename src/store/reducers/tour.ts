@@ -1,13 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { DEFAULT_TOUR_STARTING_POINT } from '../../config/settings';
 import type { LngLat, Place, TourDay } from '../../types';
-import {
-  SAVE_TOUR,
-  SET_STARTING_POINT,
-  SET_TOUR,
-  TOUR_ADD_PLACE,
-  TOUR_REMOVE_PLACE,
-  type TourAction,
-} from '../actions/tour';
+import { archiveTour, setStartingPoint, setTour, tourAddPlace, tourRemovePlace } from '../actions/tour';
 
 export interface TourState {
   tour: TourDay[];
@@ -18,32 +13,34 @@ export interface TourState {
 
 export const initialTour: TourState = { tour: [], startingPoint: DEFAULT_TOUR_STARTING_POINT, archive: [] };
 
-const editDay = (days: TourDay[], day: TourDay['day'], edit: (places: Place[]) => Place[]): TourDay[] =>
-  days.map((entry) => (entry.day === day ? { ...entry, places: edit(entry.places) } : entry));
+/** Applies `edit` to the places of every day record of `days` whose `day` is `day`. */
+const editDay = (days: TourDay[], day: TourDay['day'], edit: (places: Place[]) => Place[]): void => {
+  for (const entry of days) if (entry.day === day) entry.places = edit(entry.places);
+};
 
-export default function Tour(state: TourState = initialTour, action: TourAction): TourState {
-  switch (action.type) {
-    case SET_TOUR:
-      return {
-        ...state,
-        tour: [...action.payload],
-        archive: state.archive.length > 0 ? state.archive : [...action.payload],
-      };
-    case SAVE_TOUR:
-      return { ...state, archive: action.payload };
-    case SET_STARTING_POINT:
-      return { ...state, startingPoint: [action.payload[0], action.payload[1]] };
-    case TOUR_ADD_PLACE: {
-      const { day, place } = action.payload;
+const Tour = createReducer(initialTour, (builder) => {
+  builder
+    .addCase(setTour, (state, { payload }) => {
+      state.tour = [...payload];
+      // The first tour set is kept as the archive until one is saved over it.
+      if (state.archive.length === 0) state.archive = [...payload];
+    })
+    .addCase(archiveTour, (state, { payload }) => {
+      state.archive = payload;
+    })
+    .addCase(setStartingPoint, (state, { payload }) => {
+      state.startingPoint = [payload[0], payload[1]];
+    })
+    .addCase(tourAddPlace, (state, { payload: { day, place } }) => {
       const add = (places: Place[]) => [...places, place];
-      return { ...state, tour: editDay(state.tour, day, add), archive: editDay(state.archive, day, add) };
-    }
-    case TOUR_REMOVE_PLACE: {
-      const { day, id } = action.payload;
+      editDay(state.tour, day, add);
+      editDay(state.archive, day, add);
+    })
+    .addCase(tourRemovePlace, (state, { payload: { day, id } }) => {
       const remove = (places: Place[]) => places.filter((place) => place._id !== id);
-      return { ...state, tour: editDay(state.tour, day, remove), archive: editDay(state.archive, day, remove) };
-    }
-    default:
-      return state;
-  }
-}
+      editDay(state.tour, day, remove);
+      editDay(state.archive, day, remove);
+    });
+});
+
+export default Tour;

@@ -1,4 +1,6 @@
-import { SET_USER, type UserAction } from '../actions/user';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setUser } from '../actions/user';
 
 export interface User {
   name: string | null;
@@ -11,11 +13,10 @@ export interface UserState {
 
 export const initialUser: UserState = { user: { name: null, token: null } };
 
-export default function UserReducer(state: UserState = initialUser, action: UserAction): UserState {
-  switch (action.type) {
-    case SET_USER:
-      return { user: action.payload };
-    default:
-      return state;
-  }
-}
+const UserReducer = createReducer(initialUser, (builder) => {
+  builder.addCase(setUser, (state, { payload }) => {
+    state.user = payload;
+  });
+});
+
+export default UserReducer;
