@@ -191,7 +191,30 @@ export const CitySchema = cityRecord.schema.loose();
 export type City = z.output<typeof CitySchema>;
 const citiesRule = entities(cityRecord as unknown as Rule<typeof CitySchema>);
 
-const tagsRule = entities(tagRecord as Rule<z.ZodType<Tag & { _id: string }>>);
+/**
+ * The tags list: tags are keyed by slug and their `_id` is optional, so a tag without one is kept;
+ * of tags with the same `_id` the first is kept; a plain text is the tag of that slug, anything
+ * else that is not a record is dropped.
+ */
+const tagsRule: Rule<z.ZodArray<typeof TagSchema>> = {
+  schema: z.array(TagSchema),
+  read: (value) => {
+    if (!Array.isArray(value)) return [];
+    const out: Tag[] = [];
+    const seen = new Set<string>();
+    for (const candidate of value as unknown[]) {
+      if (typeof candidate !== 'string' && (typeof candidate !== 'object' || candidate === null)) continue;
+      const tag = tagRule.read(candidate);
+      if (tag === undefined) continue;
+      if (typeof tag._id === 'string') {
+        if (seen.has(tag._id)) continue;
+        seen.add(tag._id);
+      }
+      out.push(tag);
+    }
+    return out;
+  },
+};
 
 // ---------------------------------------------------------------------------------------------
 // The normaliser's entry points. A payload that is not a list gives undefined: it lands nowhere.

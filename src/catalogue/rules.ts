@@ -121,10 +121,7 @@ export interface RecordOptions {
  * A record: members of the model are read by their rules, in the order they come; missing members
  * stay missing; members outside the model are carried (depth-capped) or dropped.
  */
-export function record<S extends Shape>(
-  shape: S,
-  options: RecordOptions = {},
-): Rule<z.ZodObject<SchemaShape<S>>> {
+export function record<S extends Shape>(shape: S, options: RecordOptions = {}): Rule<z.ZodObject<SchemaShape<S>>> {
   const schemas = {} as SchemaShape<S>;
   const readers: Record<string, Rule<z.ZodType>['read']> = Object.create(null) as Record<
     string,
