@@ -1,13 +1,15 @@
+import { PLACES_DATA_SKELETON } from '../config/settings';
 import {
+  ExperienceSchema,
+  MAX_CARRIED_DEPTH,
   normaliseCities,
   normaliseExperiences,
   normaliseIds,
   normalisePlaces,
   normaliseTags,
   normaliseTourDays,
+  PlaceSchema,
 } from '.';
-import { PlaceSchema, ExperienceSchema, MAX_CARRIED_DEPTH } from '.';
-import { PLACES_DATA_SKELETON } from '../config/settings';
 
 const skeleton = PLACES_DATA_SKELETON[0]!;
 const base = { _id: 'p', title: { en: 'Kasbah' }, location: { type: 'Point', coordinates: [-9.81, 30.7] } };
