@@ -1,6 +1,14 @@
-import { normalisePlaces } from '../catalogue';
 import type { Place } from '../types';
-import { cardCaption, firstPicture, localizedText, placeCoordinate, positionCoordinate, WALKING } from './readers';
+import { normaliseExperiences, normalisePlaces } from '../catalogue';
+import {
+  cardCaption,
+  firstPicture,
+  localizedText,
+  placeCoordinate,
+  positionCoordinate,
+  tourCaption,
+  WALKING,
+} from './readers';
 
 const place = (members: Record<string, unknown>): Place =>
   normalisePlaces([{ _id: 'p', title: { en: 'Kasbah', fr: 'Casbah' }, ...members }])?.[0] as Place;
@@ -68,5 +76,22 @@ describe('the shared readers', () => {
       title: 'Casbah',
       subtitle: undefined,
     });
+  });
+
+  it('captions a tour with its first stop, and a tour without stops with none', () => {
+    const [tour, empty] =
+      normaliseExperiences([
+        {
+          _id: 't',
+          title: { en: 'Medina' },
+          places: [
+            { _id: 'a', title: { en: 'Sea Gate' }, media: [{ url: 'gate.jpg' }] },
+            { _id: 'b', title: { en: 'Souk' } },
+          ],
+        },
+        { _id: 'u', title: { fr: 'Vide' }, places: 'none' },
+      ]) ?? [];
+    expect(tourCaption(tour!, 'en')).toEqual({ image: 'gate.jpg', title: 'Medina', subtitle: '2 stops.  🏁 Sea Gate' });
+    expect(tourCaption(empty!, 'en')).toEqual({ image: undefined, title: undefined, subtitle: '0 stops.  🏁 ' });
   });
 });

@@ -4,7 +4,7 @@
  * the position of a reading. Members may still be missing or null; the model guarantees the kinds.
  */
 import { meterDisplay } from '../config/helpers';
-import type { Coordinate, LocalizedText, Place } from '../types';
+import type { Coordinate, Experience, LocalizedText, Place } from '../types';
 
 export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -69,5 +69,22 @@ export function cardCaption(
     category: localizedText(place.tags?.[0]?.name, language),
     title: localizedText(place.title, language),
     subtitle: distance !== undefined ? `${WALKING}${distance}` : localizedText(place.subtitle, language),
+  };
+}
+
+/** What a tour's card shows: the first stop's picture, the tour's title, and "6 stops.  🏁 First stop". */
+export interface TourCaptionText {
+  image: string | undefined;
+  title: string | undefined;
+  subtitle: string;
+}
+
+/** The card texts of a tour in `language`; a tour without stops reads "0 stops.  🏁 " and has no picture. */
+export function tourCaption(experience: Pick<Experience, 'title' | 'places'>, language: string): TourCaptionText {
+  const first = experience.places[0];
+  return {
+    image: firstPicture(first),
+    title: localizedText(experience.title, language),
+    subtitle: `${experience.places.length} stops.  🏁 ${localizedText(first?.title, language) ?? ''}`,
   };
 }
