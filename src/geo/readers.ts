@@ -35,13 +35,16 @@ export function positionCoordinate(position: PositionLike | null | undefined): C
 
 /**
  * A place's position from `location.coordinates` ([longitude, latitude]); nothing when the place
- * has no coordinates (the model keeps them only as two finite numbers in range, else empty).
+ * has no coordinates (the catalogue model keeps them only as two finite numbers in range, else
+ * empty). The two numbers are still checked: a place handed on as a navigation parameter may not
+ * have come through the store.
  */
 export function placeCoordinate(place: Pick<Place, 'location'> | null | undefined): Coordinate | undefined {
   const coordinates = place?.location?.coordinates;
-  if (coordinates === undefined || coordinates.length !== 2) return undefined;
-  const [longitude, latitude] = coordinates as [number, number];
-  return { latitude, longitude };
+  if (coordinates?.length !== 2) return undefined;
+  const longitude: unknown = coordinates[0];
+  const latitude: unknown = coordinates[1];
+  return isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
 }
 
 /** The walker shown before a card's walking distance. */
