@@ -5,9 +5,13 @@
  *
  *   npm run bench
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import Fuse from 'fuse.js';
 
 import { category, intent, intents, categories } from '../src/assistant';
+import { normaliseCities, normaliseExperiences, normalisePlaces, normaliseTags } from '../src/catalogue';
 import { CITY_CENTRE, DEFAULT_TOUR_STARTING_POINT } from '../src/config/settings';
 import {
   ALL_GROUP,
@@ -328,12 +332,70 @@ async function cameraReading(): Promise<void> {
   await record('camera reading (5 bearings + 1 compass)', reading, '', undefined, { ceilingNs: 2e6 });
 }
 
+// ---------------------------------------------------------------------------------------------
+// Catalogue normaliser: what every start adds to parsing the answers
+// ---------------------------------------------------------------------------------------------
+
+const sampleAnswer = (file: string): string =>
+  JSON.stringify({ data: JSON.parse(readFileSync(join(__dirname, '..', 'catalogue', 'data', file), 'utf8')) });
+
+async function normaliser(): Promise<void> {
+  const answers = {
+    places: sampleAnswer('places.json'),
+    tours: sampleAnswer('tours.json'),
+    tags: sampleAnswer('tags.json'),
+    cities: sampleAnswer('cities.json'),
+  };
+  const parsed = Object.fromEntries(
+    Object.entries(answers).map(([name, text]) => [name, (JSON.parse(text) as { data: unknown }).data]),
+  ) as Record<keyof typeof answers, unknown>;
+  const normaliseSample = () => [
+    normalisePlaces(parsed.places),
+    normaliseExperiences(parsed.tours),
+    normaliseTags(parsed.tags),
+    normaliseCities(parsed.cities),
+  ];
+  check(
+    JSON.stringify(normaliseSample()) === JSON.stringify([parsed.places, parsed.tours, parsed.tags, parsed.cities]),
+    'the sample catalogue passes the normaliser unchanged',
+  );
+  await record(
+    'normalise the sample catalogue (4 answers)',
+    normaliseSample,
+    'JSON.parse',
+    () => [JSON.parse(answers.places), JSON.parse(answers.tours), JSON.parse(answers.tags), JSON.parse(answers.cities)],
+    { ratio: 3 },
+  );
+
+  // 10 000 places shaped like the sample's (every member filled), and 10 000 of the lean synthetic kind.
+  const samplePlaces = parsed.places as Place[];
+  const fullText = JSON.stringify({
+    data: Array.from({ length: 10000 }, (_, i) => ({ ...samplePlaces[i % samplePlaces.length], _id: `p${i}` })),
+  });
+  const leanText = JSON.stringify({ data: syntheticCatalogue(10000, 7) });
+  for (const [name, text] of [
+    ['sample-shaped', fullText],
+    ['synthetic', leanText],
+  ] as const) {
+    const data = (JSON.parse(text) as { data: unknown }).data;
+    check(normalisePlaces(data)?.length === 10000, `10 000 ${name} places kept`);
+    await record(
+      `normalise 10 000 ${name} places`,
+      () => normalisePlaces(data),
+      'JSON.parse',
+      () => JSON.parse(text),
+      { ratio: 3 },
+    );
+  }
+}
+
 async function main(): Promise<void> {
   console.log(`Node ${process.version}; medians per operation after warm-up\n`);
   await geometry(1000);
   await geometry(10000);
   await assistant();
   await cameraReading();
+  await normaliser();
   printSummary();
   console.log(`\n(checksum of the results, so that no work is skipped: ${sinkValue()})`);
 }

@@ -1,3 +1,4 @@
+import { normalisePlaces } from '../catalogue';
 import { MAX_SLIDES } from '../config/settings';
 import type { Coordinate, NearbyPlace, Place, PositionRecord } from '../types';
 import { getDistance } from './distance';
@@ -24,6 +25,9 @@ const positionAt = (where: Coordinate): PositionRecord => ({ coords: { ...where 
 const HERE = positionAt(CENTRE);
 
 /** A place `north` metres due north of the centre (roughly), with the given tag slugs. */
+/** A damaged record as the store holds it: through the catalogue model. */
+const throughModel = (record: unknown): Place => normalisePlaces([record])?.[0] as Place;
+
 function place(id: string, north: number | null, slugs: (string | null)[] | null = ['histoire']): Place {
   return {
     _id: id,
@@ -94,7 +98,7 @@ describe('toNearbyPlace', () => {
   it.each([
     ['an empty coordinates list', place('a', null)],
     ['no location', { ...place('a', 1), location: undefined } as unknown as Place],
-    ['coordinates that are not numbers', { ...place('a', 1), location: { type: 'Point', coordinates: [null, null] } }],
+    ['coordinates that are not numbers', throughModel({ ...place('a', 1), location: { coordinates: [null, null] } })],
   ])('gives nothing for a place with %s', (_label, value) => {
     expect(toNearbyPlace(value as Place, CENTRE)).toBeUndefined();
   });
@@ -170,7 +174,7 @@ describe('selectNearbyPlaces', () => {
       place('none', 10, null),
       place('empty', 20, []),
       place('nullSlug', 30, [null]),
-      { ...place('nullTag', 40), tags: [null] } as unknown as Place,
+      throughModel({ ...place('nullTag', 40), tags: [null] }),
       place('ok', 50, ['restaurant']),
     ];
     expect(ids(selectNearbyPlaces(catalogue, HERE, true, group('eat')))).toEqual(['ok']);

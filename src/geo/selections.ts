@@ -4,8 +4,8 @@
  * the title search. All of them are pure: they read their inputs, never change them, and
  * copy a place before adding a position or a distance to it.
  *
- * Catalogue data is not trusted: a place may lack coordinates, tags or a first tag, and a
- * list may not be a list yet. Such data never throws here.
+ * The places come through the catalogue model (src/catalogue): lists of records whose members
+ * have their kinds; a place may still lack coordinates, tags or a first tag.
  */
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
@@ -13,37 +13,17 @@ import { findCommonElements } from '../config/helpers';
 import { faireCats, mangerEtBoireCats, MAX_SLIDES, voirCats } from '../config/settings';
 import type { Coordinate, NearbyPlace, Place } from '../types';
 import { DistanceOrigin } from './distance';
+import { placeCoordinate, positionCoordinate, type PositionLike } from './readers';
+
+// The shared readers moved to ./readers; these names stay importable from here.
+export { placeCoordinate, positionCoordinate, type PositionLike } from './readers';
 
 // ---------------------------------------------------------------------------------------------
 // Positions and the nearby record
 // ---------------------------------------------------------------------------------------------
 
-/** Anything shaped like a position reading: only `coords.latitude` and `coords.longitude` are read. */
-export interface PositionLike {
-  coords?: { latitude?: number | null; longitude?: number | null } | null;
-}
-
 /** A place as lists hand it on: a `NearbyPlace` when its distance is known, else the place itself. */
 export type ListedPlace = Place & { latitude?: number; longitude?: number; distance?: number };
-
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The position of a reading, when it has a latitude and a longitude. */
-export function positionCoordinate(position: PositionLike | null | undefined): Coordinate | undefined {
-  const coords = position?.coords;
-  if (coords === null || coords === undefined) return undefined;
-  const { latitude, longitude } = coords;
-  return isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
-}
-
-/** A place's position from its `location.coordinates` ([longitude, latitude]), when readable. */
-export function placeCoordinate(place: Place | null | undefined): Coordinate | undefined {
-  const coordinates = place?.location?.coordinates;
-  if (!Array.isArray(coordinates)) return undefined;
-  const longitude = coordinates[0];
-  const latitude = coordinates[1];
-  return isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
-}
 
 /** A position reading standing on a place (the nearby screen measures from the place it shows). */
 export function positionOfPlace(place: Place | null | undefined): { coords: Coordinate } | undefined {
@@ -77,11 +57,9 @@ class Reference {
 
   /** The place as a `NearbyPlace` measured from here, or the place itself without coordinates. */
   listed(place: Place): ListedPlace {
-    const coordinates = place.location?.coordinates;
-    if (!Array.isArray(coordinates)) return place;
-    const longitude = coordinates[0];
-    const latitude = coordinates[1];
-    if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return place;
+    const coordinate = placeCoordinate(place);
+    if (coordinate === undefined) return place;
+    const { latitude, longitude } = coordinate;
     return nearbyRecord(place, latitude, longitude, this.origin.to(latitude, longitude));
   }
 }
@@ -103,14 +81,14 @@ interface Nearest {
 
 /**
  * One pass over `list` for the `limit` places nearest to `origin` (among those `accept` lets
- * through, when given), nearest first; equal distances keep list order. Entries that are not
- * records are skipped. A place without readable coordinates counts as infinitely far (after
+ * through, when given), nearest first; equal distances keep list order. A place without
+ * coordinates counts as infinitely far (after
  * every place with a distance, in list order), or with `strict` set makes the whole search fail
  * (undefined). The nearest are kept in a small sorted buffer: a place that does not beat its
  * last costs one comparison.
  */
 function nearestPlaces(
-  list: readonly (Place | null | undefined)[],
+  list: readonly Place[],
   origin: DistanceOrigin,
   limit: number,
   accept: ((place: Place) => boolean) | null,
@@ -121,23 +99,10 @@ function nearestPlaces(
   const indices = new Int32Array(size);
   let filled = 0;
   for (let i = 0; i < list.length; i++) {
-    const place = list[i];
-    if (place === null || typeof place !== 'object') {
-      if (strict) return undefined;
-      continue;
-    }
+    const place = list[i] as Place;
     if (accept !== null && !accept(place)) continue;
-    let distance = Infinity;
-    const coordinates = place.location?.coordinates;
-    if (Array.isArray(coordinates)) {
-      const longitude = coordinates[0];
-      const latitude = coordinates[1];
-      if (typeof latitude === 'number' && typeof longitude === 'number') {
-        const measured = origin.to(latitude, longitude);
-        // Not-a-number comes only from coordinates that are not finite.
-        if (measured === measured) distance = measured;
-      }
-    }
+    const coordinate = placeCoordinate(place);
+    const distance = coordinate === undefined ? Infinity : origin.to(coordinate.latitude, coordinate.longitude);
     if (distance === Infinity && strict) return undefined;
     if (size === 0) continue;
 
@@ -182,18 +147,15 @@ export const ALL_GROUP: CategoryGroup = { id: 0, tags: ['all'] };
 const isAllGroup = (group: CategoryGroup): boolean => group.id === 0 || group.tags.indexOf('all') !== -1;
 
 /** The slugs of a place's tags (null for a tag without slug); empty without tags. */
-export function tagSlugs(place: Place): (string | null | undefined)[] {
-  const tags = place.tags;
-  if (!Array.isArray(tags)) return [];
-  return tags.map((tag) => tag?.slug);
+export function tagSlugs(place: Place): (string | null)[] {
+  return (place.tags ?? []).map((tag) => tag.slug);
 }
 
 /** Whether a place has at least one tag in the group (every place is in the group "all"). */
 export function inGroup(place: Place, group: CategoryGroup): boolean {
   if (isAllGroup(group)) return true;
-  const tags = place.tags;
-  if (!Array.isArray(tags) || tags.length === 0) return false;
-  return findCommonElements<string | null | undefined>(tagSlugs(place), group.tags);
+  if (!place.tags?.length) return false;
+  return findCommonElements<string | null>(tagSlugs(place), group.tags);
 }
 
 /**
@@ -211,10 +173,10 @@ export function selectNearbyPlaces(
   group: CategoryGroup | null | undefined,
   previous: ListedPlace[] = [],
 ): ListedPlace[] {
-  if (group === null || group === undefined || !Array.isArray(group.tags) || group.tags.length === 0) return previous;
-  if (!Array.isArray(places)) return previous;
+  if (group === null || group === undefined || group.tags.length === 0) return previous;
+  if (places === null || places === undefined) return previous;
 
-  const list = places as readonly (Place | null | undefined)[];
+  const list = places;
   const accept = isAllGroup(group) ? null : (place: Place) => inGroup(place, group);
 
   const coordinate = positionCoordinate(location);
@@ -222,8 +184,8 @@ export function selectNearbyPlaces(
     const shown: ListedPlace[] = [];
     const reference = coordinate === undefined ? undefined : new Reference(coordinate);
     for (let i = 0; i < list.length && shown.length < MAX_SLIDES; i++) {
-      const place = list[i];
-      if (place === null || typeof place !== 'object' || (accept !== null && !accept(place))) continue;
+      const place = list[i] as Place;
+      if (accept !== null && !accept(place)) continue;
       shown.push(reference === undefined ? place : reference.listed(place));
     }
     return shown;
@@ -240,7 +202,7 @@ export function selectNearbyPlaces(
 }
 
 /** The places found by `nearestPlaces`, in its order, as nearby records (unlocated ones as they are). */
-function nearestRecords(list: readonly (Place | null | undefined)[], nearest: Nearest): ListedPlace[] {
+function nearestRecords(list: readonly Place[], nearest: Nearest): ListedPlace[] {
   return Array.from(nearest.indices, (index, rank) => {
     const place = list[index] as Place;
     const distance = nearest.distances[rank] as number;
@@ -275,9 +237,8 @@ export function generateMasonryGrid<T>(items: readonly T[] | null | undefined, l
 export const DEALS_CATEGORY = 'deals';
 
 /** Whether the slug of a place's first tag is `slug` (the other tags don't count). */
-export function firstTagIs(place: Place | null | undefined, slug: string): boolean {
-  const tags = place?.tags;
-  return Array.isArray(tags) && tags.length > 0 && tags[0]?.slug === slug;
+export function firstTagIs(place: Place, slug: string): boolean {
+  return place.tags?.[0]?.slug === slug;
 }
 
 /**
@@ -293,16 +254,18 @@ export function selectCategoryPlaces(
   location: PositionLike | null | undefined,
   previous: ListedPlace[] = [],
 ): ListedPlace[] {
-  if (cat === DEALS_CATEGORY) return Array.isArray(deals) ? (deals as Place[]) : previous;
-  if (!Array.isArray(places) || places.length === 0 || cat === null || cat === undefined || cat === '') {
+  if (cat === DEALS_CATEGORY) return deals === null || deals === undefined ? previous : (deals as Place[]);
+  if (
+    places === null ||
+    places === undefined ||
+    places.length === 0 ||
+    cat === null ||
+    cat === undefined ||
+    cat === ''
+  ) {
     return previous;
   }
-  const list = places as readonly (Place | null | undefined)[];
-  const matching: Place[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const place = list[i];
-    if (firstTagIs(place, cat)) matching.push(place as Place);
-  }
+  const matching = places.filter((place) => firstTagIs(place, cat));
   const coordinate = positionCoordinate(location);
   if (coordinate === undefined) return matching;
 
@@ -330,7 +293,7 @@ export const AR_PLACES_COUNT = 5;
  * The camera screen's list: the five places nearest to the position (equal distances keep
  * catalogue order), then ordered farthest first (equal distances still in catalogue order).
  * No category filter and no distance limit. Without a position, or when any place has no
- * readable coordinates, the computation fails as a whole and `previous` comes back.
+ * coordinates, the computation fails as a whole and `previous` comes back.
  */
 export function selectArPlaces(
   places: readonly Place[] | null | undefined,
@@ -338,8 +301,8 @@ export function selectArPlaces(
   previous: NearbyPlace[] = [],
 ): NearbyPlace[] {
   const coordinate = positionCoordinate(location);
-  if (coordinate === undefined || !Array.isArray(places)) return previous;
-  const list = places as readonly (Place | null | undefined)[];
+  if (coordinate === undefined || places === null || places === undefined) return previous;
+  const list = places;
   const origin = new DistanceOrigin(coordinate.latitude, coordinate.longitude);
   const nearest = nearestPlaces(list, origin, AR_PLACES_COUNT, null, true);
   if (nearest === undefined) return previous;
@@ -361,5 +324,5 @@ export function placeSearchOptions(language: string): IFuseOptions<Place> {
 
 /** A matcher over the places' titles in `language`, built once; its results wrap each place as `item`. */
 export function createPlaceSearch(places: readonly Place[] | null | undefined, language: string): Fuse<Place> {
-  return new Fuse(Array.isArray(places) ? (places as readonly Place[]) : [], placeSearchOptions(language));
+  return new Fuse(places ?? [], placeSearchOptions(language));
 }

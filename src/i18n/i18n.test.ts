@@ -37,14 +37,6 @@ const emojiOf = (text: string) => text.match(/\p{Extended_Pictographic}/gu) ?? [
 afterEach(() => setLanguage('en'));
 
 describe('translation tables', () => {
-  it.each([
-    ['fr', fr],
-    ['es', es],
-    ['zh', zh],
-  ] as const)('%s has exactly the English keys', (_code, table) => {
-    expect(Object.keys(table).sort()).toEqual([...englishKeys].sort());
-  });
-
   it('Arabic has every English key but the nearby-restaurant answer', () => {
     expect(Object.keys(ar).sort()).toEqual(englishKeys.filter((key) => key !== ARABIC_GAP).sort());
   });

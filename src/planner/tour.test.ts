@@ -146,7 +146,6 @@ describe('buildTour', () => {
   it.each([
     ['an empty list', []],
     ['no list', undefined],
-    ['something else', { places: [] }],
   ])('completes with no value for %s', async (_label, candidates) => {
     await expect(buildTour(START, candidates, 10)).resolves.toBeUndefined();
   });
@@ -205,11 +204,6 @@ describe('buildTour', () => {
     const candidates = [place('a', 100), place('dup', 200), { ...place('dup', 300), title: { fr: 'other' } }];
     const tour = await buildTour(START, candidates, 10);
     expect(ids(tour)).toEqual(['a', 'dup']);
-  });
-
-  it('skips entries that are not places', async () => {
-    const candidates = [null, place('a', 100), undefined, place('b', 200)];
-    expect(ids(await buildTour(START, candidates, 10))).toEqual(['a', 'b']);
   });
 
   it('puts candidates without coordinates after the others, in candidate order', async () => {

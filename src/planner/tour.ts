@@ -12,6 +12,7 @@ import { diffInDays, uniqid } from '../config/helpers';
 import type { Coordinate, Experience, LocalizedText, Place } from '../types';
 import { addExperience, type ExperiencesAction } from '../store/actions/experiences';
 import { DistanceOrigin, PointSet } from '../geo/distance';
+import { isFiniteNumber, placeCoordinate } from '../geo/readers';
 
 /** The fewest stops a tour gets, and the stops per day of longer stays. */
 export const MIN_STOPS = 10;
@@ -30,20 +31,21 @@ export function stopCountFromDates(start: DateInput, end: DateInput): number {
   return Math.max(STOPS_PER_DAY * diffInDays(start, end), MIN_STOPS);
 }
 
-/** The planner's start, read from a [longitude, latitude] pair; nothing without a latitude. */
+/**
+ * The planner's start, read from a [longitude, latitude] pair; nothing without a finite latitude
+ * and longitude. The pair is a preference restored from the state file, not catalogue data, so it
+ * is checked here.
+ */
 export function startingCoordinate(startingPoint: readonly number[] | null | undefined): Coordinate | undefined {
   if (!Array.isArray(startingPoint)) return undefined;
-  const longitude = startingPoint[0];
-  const latitude = startingPoint[1];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  const longitude: unknown = startingPoint[0];
+  const latitude: unknown = startingPoint[1];
+  if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return undefined;
   return { latitude, longitude };
 }
 
 /** The slug of a place's first tag, its main category. */
-const mainCategory = (place: Place | null | undefined): string | null | undefined => {
-  const tags = place?.tags;
-  return Array.isArray(tags) ? tags[0]?.slug : undefined;
-};
+const mainCategory = (place: Place): string | null | undefined => place.tags?.[0]?.slug;
 
 /**
  * The places a tour may stop at: every place without preferences, else the places whose first
@@ -53,10 +55,10 @@ export function selectCandidates(
   places: readonly Place[] | null | undefined,
   preferences: readonly string[] | null | undefined,
 ): Place[] {
-  if (!Array.isArray(places)) return [];
-  const list = places as readonly Place[];
-  if (!Array.isArray(preferences) || preferences.length === 0) return list.slice();
-  return list.filter((place) => {
+  if (places === null || places === undefined) return [];
+  // The preferences come from the planner's filters, restored as stored: checked here.
+  if (!Array.isArray(preferences) || preferences.length === 0) return places.slice();
+  return places.filter((place) => {
     const slug = mainCategory(place);
     return typeof slug === 'string' && preferences.indexOf(slug) !== -1;
   });
@@ -64,18 +66,18 @@ export function selectCandidates(
 
 /**
  * Orders `count` stops by the nearest-neighbour chain from `start`; completes with no value
- * when `candidates` is not a list or is empty. A stop excludes every candidate with its `_id`.
+ * when there are no candidates. A stop excludes every candidate with its `_id`.
  * Of candidates at the same whole-metre distance the first in candidate order is taken.
  * Candidates without readable coordinates have no distance: they come after every candidate
  * with one, in candidate order.
  */
 export async function buildTour(
   start: Coordinate,
-  candidates: unknown,
+  candidates: readonly Place[] | null | undefined,
   count: number,
 ): Promise<TourStop[] | undefined> {
-  if (!Array.isArray(candidates) || candidates.length === 0) return undefined;
-  return chainTour(start, candidates as readonly Place[], count);
+  if (candidates === null || candidates === undefined || candidates.length === 0) return undefined;
+  return chainTour(start, candidates, count);
 }
 
 /** The chain itself, synchronous. */
@@ -93,13 +95,9 @@ export function chainTour(start: Coordinate, candidates: readonly Place[], count
   const lastWithId = new Map<unknown, number>();
   const excluded = new Uint8Array(total);
   for (let i = 0; i < total; i++) {
-    const place = candidates[i] as Place | null | undefined;
-    if (place === null || typeof place !== 'object') {
-      excluded[i] = 1; // not a place at all
-      continue;
-    }
-    const coordinates = place.location?.coordinates;
-    if (Array.isArray(coordinates)) points.set(i, coordinates[1], coordinates[0]);
+    const place = candidates[i] as Place;
+    const coordinate = placeCoordinate(place);
+    if (coordinate !== undefined) points.set(i, coordinate.latitude, coordinate.longitude);
     const id = place._id;
     const last = lastWithId.get(id);
     if (last === undefined) firstWithId.set(id, i);
@@ -128,7 +126,7 @@ export function chainTour(start: Coordinate, candidates: readonly Place[], count
 
 /** The tour with `place` inserted right after position `position` (counted from 0); duplicates allowed. */
 export function insertAfter(tour: WorkingTour | null | undefined, place: TourStop, position: number): WorkingTour {
-  if (tour === null || tour === undefined || !Array.isArray(tour.places)) return tour ?? {};
+  if (tour?.places === undefined) return tour ?? {};
   const places = tour.places.slice();
   const at = Number.isFinite(position) ? Math.min(Math.max(Math.floor(position) + 1, 0), places.length) : places.length;
   places.splice(at, 0, place);
@@ -137,7 +135,7 @@ export function insertAfter(tour: WorkingTour | null | undefined, place: TourSto
 
 /** The tour without any stop of that `_id`; the others keep their order. */
 export function removeById(tour: WorkingTour | null | undefined, id: string): WorkingTour {
-  if (tour === null || tour === undefined || !Array.isArray(tour.places)) return tour ?? {};
+  if (tour?.places === undefined) return tour ?? {};
   return { places: tour.places.filter((stop) => stop._id !== id) };
 }
 
@@ -156,7 +154,7 @@ export function makeSavedTour(
   title: string,
   language: string | null | undefined,
 ): Experience | undefined {
-  if (tour === null || tour === undefined || !Array.isArray(tour.places)) return undefined;
+  if (tour?.places === undefined) return undefined;
   const places = tour.places.slice();
   const code = language === null || language === undefined || language === '' ? 'en' : language;
   return {

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createMemoryStore, type AppThunk } from '../store';
-import { rootReducer, initialState, type RootState } from '../store/reducers';
+import { rootReducer, initialState, SLICE_NAMES, type RootState } from '../store/reducers';
 
 /** A loopback catalogue whose answers each test sets per path. */
 type Answer = { status?: number; body: string; delayMs?: number };
@@ -124,6 +124,84 @@ describe('catalogue fetchers', () => {
     const afterCities = await run(fetchSetCities, afterTours.state);
     expect(afterCities.state.Experiences.experiences).toEqual(tours);
     expect(afterCities.state.Cities.cities).toEqual(cities);
+  });
+
+  it.each([
+    ['/cache/places', 'fetchSetPlaces'],
+    ['/tours', 'fetchSetExperiences'],
+    ['/tags', 'fetchSetTags'],
+    ['/city', 'fetchSetCities'],
+  ] as const)('lands nowhere when %s answers a text as data', async (path, fetcher) => {
+    answers[path] = { body: '{"data":"abc"}' };
+    const { state, dispatched } = await run(catalogue()[fetcher], loaded);
+    expect(dispatched).toEqual([]);
+    for (const name of SLICE_NAMES) expect(state[name]).toBe(loaded[name]);
+  });
+
+  it('normalises a damaged answer before it reaches the store', async () => {
+    const damaged = [
+      null,
+      'text',
+      { title: { en: 'no id' } },
+      {
+        _id: 'a',
+        title: { en: 'A', fr: 3 },
+        tags: ['histoire'],
+        media: 'x',
+        location: { coordinates: ['-9.8', '30.7'] },
+      },
+      { _id: 'a', title: { en: 'second a' } },
+      { _id: 'd', isDeal: true, contact: 'x', location: { type: 'Point', coordinates: [-9.81, 30.7] } },
+    ];
+    answers['/cache/places'] = { body: JSON.stringify({ data: damaged }) };
+    const { state } = await run(catalogue().fetchSetPlaces, initialState);
+    expect(state.Places.places).toEqual([
+      {
+        _id: 'a',
+        title: { en: 'A', fr: null },
+        tags: [{ slug: 'histoire', name: null, id: null }],
+        media: [],
+        location: { coordinates: [] },
+      },
+    ]);
+    expect(state.Places.deals).toEqual([
+      {
+        _id: 'd',
+        isDeal: true,
+        contact: { email: null, phone: null, url: null, address: null },
+        location: { type: 'Point', coordinates: [-9.81, 30.7] },
+      },
+    ]);
+  });
+
+  it('drops damaged tags and tours and sorts what is left', async () => {
+    answers['/tags'] = {
+      body: JSON.stringify({
+        data: [
+          'plain',
+          { _id: '2', slug: 'b' },
+          { slug: 'no-id' },
+          7,
+          { _id: '1', slug: 'a' },
+          { _id: '2', slug: 'z' },
+        ],
+      }),
+    };
+    answers['/tours'] = {
+      body: JSON.stringify({ data: [{ _id: 't', title: null, places: [place('s'), 'x', place('s')] }, { _id: '' }] }),
+    };
+    const { fetchSetTags, fetchSetExperiences } = catalogue();
+    const { state } = await run(fetchSetTags, initialState);
+    expect(state.Tags.tags).toEqual([
+      { _id: '1', slug: 'a' },
+      { _id: '2', slug: 'b' },
+      { slug: 'no-id' },
+      { slug: 'plain', name: null, id: null },
+    ]);
+    const tours = await run(fetchSetExperiences, initialState);
+    expect(tours.state.Experiences.experiences).toEqual([
+      { _id: 't', title: { en: null, fr: null, es: null, ar: null, zh: null }, places: [place('s')] },
+    ]);
   });
 
   it('completes without dispatching when the service is unreachable', async () => {

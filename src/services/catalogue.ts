@@ -5,7 +5,8 @@ import { setCities } from '../store/actions/cities';
 import { setExperiences } from '../store/actions/experiences';
 import { setPlaces } from '../store/actions/places';
 import { setTags } from '../store/actions/tags';
-import type { City, Experience, Place, Tag } from '../types';
+import { normaliseCities, normaliseExperiences, normalisePlaces, normaliseTags } from '../catalogue';
+import type { Tag } from '../types';
 
 export const CATALOGUE_TIMEOUT_MS = 7000;
 
@@ -53,28 +54,31 @@ async function fetchData(address: string): Promise<unknown> {
   return data ? data : undefined;
 }
 
-/** Builds a fetcher: one request, at most one action, a completion that always succeeds. */
+/**
+ * Builds a fetcher: one request, at most one action, a completion that always succeeds. The data
+ * passes the catalogue normaliser first; a payload that is not a list dispatches nothing.
+ */
 const catalogueFetcher =
-  <T>(address: string, toAction: (data: T) => AppAction): (() => AppThunk) =>
-  () =>
+  <T>(address: string, normalise: (data: unknown) => T | undefined, toAction: (records: T) => AppAction) =>
+  (): AppThunk =>
   async (dispatch) => {
     try {
-      const data = await fetchData(address);
-      if (data !== undefined) dispatch(toAction(data as T));
+      const records = normalise(await fetchData(address));
+      if (records !== undefined) dispatch(toAction(records));
     } catch {
       // No network, time-out, a body that is not JSON: the slice keeps what it had.
     }
   };
 
-/** Orders tags by slug, comparing code units (upper case before lower case). */
-export const sortTagsBySlug = (tags: Tag[]): Tag[] =>
+/** Orders tags by slug, comparing code units (upper case before lower case); no slug sorts first. */
+export const sortTagsBySlug = (tags: readonly Tag[]): Tag[] =>
   [...tags].sort((a, b) => {
-    const left = String(a?.slug ?? '');
-    const right = String(b?.slug ?? '');
+    const left = a.slug ?? '';
+    const right = b.slug ?? '';
     return left < right ? -1 : left > right ? 1 : 0;
   });
 
-export const fetchSetPlaces = catalogueFetcher<Place[]>(API_PLACES, (data) => setPlaces(data));
-export const fetchSetExperiences = catalogueFetcher<Experience[]>(API_TOURS, (data) => setExperiences(data));
-export const fetchSetTags = catalogueFetcher<Tag[]>(API_TAGS, (data) => setTags(sortTagsBySlug(data)));
-export const fetchSetCities = catalogueFetcher<City[]>(API_CITIES, (data) => setCities(data));
+export const fetchSetPlaces = catalogueFetcher(API_PLACES, normalisePlaces, setPlaces);
+export const fetchSetExperiences = catalogueFetcher(API_TOURS, normaliseExperiences, setExperiences);
+export const fetchSetTags = catalogueFetcher(API_TAGS, normaliseTags, (tags) => setTags(sortTagsBySlug(tags)));
+export const fetchSetCities = catalogueFetcher(API_CITIES, normaliseCities, setCities);

@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 
 import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
+import { isFiniteNumber } from '../geo/readers';
 import type { Coordinate } from '../types';
 import { CATALOGUE_TIMEOUT_MS } from './catalogue';
 
@@ -45,7 +46,6 @@ export function decodePolyline(encoded: string): Coordinate[] {
   return points;
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isCoordinate = (point: Partial<Coordinate> | null | undefined): point is Coordinate =>
   isFiniteNumber(point?.latitude) && isFiniteNumber(point?.longitude);
 const pair = ({ latitude, longitude }: Coordinate): string => `${latitude},${longitude}`;

@@ -11,6 +11,8 @@
  */
 import { Linking, Platform } from 'react-native';
 
+import { isFiniteNumber } from '../geo/readers';
+
 /** Hands a link to the system; a refusal, thrown or as a rejected promise, is swallowed. */
 function hand(url: string): void {
   try {
@@ -80,8 +82,6 @@ export function openMail(address: unknown): void {
   const link = mailLink(address);
   if (link !== undefined) hand(link);
 }
-
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The maps application's directions to a point, decimal degrees as stored: Apple Maps' web

@@ -86,6 +86,53 @@ describe('restoring the state file', () => {
     expect(state).not.toHaveProperty('Unknown');
   });
 
+  it('brings the catalogue records of a damaged file to the catalogue model, and can save them again', async () => {
+    // A value nested 5000 levels deep, written into the file as text (it cannot be serialised).
+    const deep = 'DEEP';
+    const place = { _id: 'p', title: { en: 'P' }, location: { type: 'Point', coordinates: [-9.8, 30.7] } };
+    const file = stateFile({
+      Places: {
+        places: [place, null, { _id: '' }, place, { ...place, _id: 'q', tags: ['histoire'], extra: deep }],
+        deals: 'x',
+      },
+      Favorites: { favorites: ['p', 3, '', null, 'p'] },
+      Experiences: {
+        experiences: [{ _id: 't', title: { en: 'T' }, places: [place, 'x'] }, 7],
+        customExperiences: [{}],
+      },
+      Tags: { tags: [{ _id: 'a', slug: 'a', name: 'x' }, null, { _id: 'a', slug: 'b' }] },
+      Cities: { cities: [{ _id: 'c', shape: deep }, { name: 'no id' }] },
+      Tour: {
+        tour: [{ day: 1, places: [place, { ...place, location: { coordinates: ['1', '2'] } }] }, null],
+        archive: 'x',
+      },
+    });
+    const deepText = `${'['.repeat(5000)}\\"bottom\\"${']'.repeat(5000)}`;
+    const { storage, items } = memoryStorage(file.replaceAll('\\"DEEP\\"', deepText));
+    const app = createAppStore(storage);
+    const state = await restored(app);
+    expect(state.Places.places.map((p) => p._id)).toEqual(['p', 'q']);
+    expect(state.Places.places[1]?.tags).toEqual([{ slug: 'histoire', name: null, id: null }]);
+    expect(state.Places.deals).toEqual([]);
+    expect(state.Favorites.favorites).toEqual(['p', 'p']);
+    expect(state.Experiences).toEqual({
+      experiences: [{ _id: 't', title: { en: 'T' }, places: [place] }],
+      customExperiences: [],
+    });
+    expect(state.Tags.tags).toEqual([
+      { _id: 'a', slug: 'a', name: { en: null, fr: null, es: null, ar: null, zh: null } },
+    ]);
+    expect(state.Cities.cities.map((c) => c._id)).toEqual(['c']);
+    expect(state.Tour.tour).toEqual([{ day: 1, places: [place] }]);
+    expect(state.Tour.archive).toEqual([]);
+
+    app.store.dispatch(toggleFavorites('x'));
+    await app.flush();
+    const saved = JSON.parse(items.get(STATE_ITEM_KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(saved.Favorites ?? '{}')).toEqual({ favorites: ['p', 'p', 'x'] });
+    expect(JSON.parse(saved.Cities ?? '{}').cities[0]._id).toBe('c');
+  });
+
   it('keeps the other slices when one slice inside the file is corrupt', async () => {
     const good = stateFile({ Favorites: { favorites: ['a', 'b'] } });
     const corrupt = JSON.stringify({ ...JSON.parse(good), Local: '{"local": "fr"' });

@@ -1,7 +1,15 @@
 import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import {
+  normaliseCities,
+  normaliseExperiences,
+  normaliseIds,
+  normalisePlaces,
+  normaliseTags,
+  normaliseTourDays,
+} from '../catalogue';
 import { PERSISTANCE_KEY } from '../config/settings';
-import { initialState, SLICE_NAMES, type RootState } from './reducers';
+import { initialState, SLICE_NAMES, type RootState, type SliceName } from './reducers';
 import type { ItemStorage } from './storage/types';
 
 /** Bumped whenever the stored form changes in a way a member-by-member merge cannot absorb. */
@@ -56,11 +64,38 @@ export function mergeSlice<S extends object>(initial: S, stored: unknown): S {
   return merged as S;
 }
 
+type MemberNormalisers = {
+  [Name in SliceName]?: { [Member in keyof RootState[Name]]?: (value: unknown) => RootState[Name][Member] | undefined };
+};
+
+/** The restored members that hold catalogue records pass the same normaliser as fetched ones. */
+const RESTORED_RECORDS: MemberNormalisers = {
+  Places: { places: normalisePlaces, deals: normalisePlaces },
+  Favorites: { favorites: normaliseIds },
+  Experiences: { experiences: normaliseExperiences, customExperiences: normaliseExperiences },
+  Tags: { tags: normaliseTags },
+  Cities: { cities: normaliseCities },
+  Tour: { tour: normaliseTourDays, archive: normaliseTourDays },
+};
+
+/** Brings the catalogue records of a merged slice to the catalogue model; other members as they are. */
+export function normaliseRestoredSlice<Name extends SliceName>(name: Name, slice: RootState[Name]): RootState[Name] {
+  const normalisers = RESTORED_RECORDS[name] as Record<string, (value: unknown) => unknown> | undefined;
+  if (normalisers === undefined) return slice;
+  const next: Record<string, unknown> = { ...slice };
+  for (const [member, normalise] of Object.entries(normalisers)) {
+    const value = normalise(next[member]);
+    // A member that is not a list keeps its initial value, as the merge does.
+    next[member] = value === undefined ? (Reflect.get(initialState[name], member) as unknown) : value;
+  }
+  return next as RootState[Name];
+}
+
 export function reconcileStoredState(inbound: unknown, _original: RootState, reduced: RootState): RootState {
   if (!isRecord(inbound)) return reduced;
   const next = { ...reduced } as Record<string, unknown>;
   for (const name of SLICE_NAMES) {
-    if (name in inbound) next[name] = mergeSlice(initialState[name], inbound[name]);
+    if (name in inbound) next[name] = normaliseRestoredSlice(name, mergeSlice(initialState[name], inbound[name]));
   }
   return next as RootState;
 }

@@ -190,7 +190,7 @@ describe('previous states', () => {
       setExperiences([experience('t')]),
       addExperience(experience('mine')),
       setTags([{ slug: 'nature', id: 6, name: { en: 'nature' } }]),
-      setCities([{ name: 'Valmora' }]),
+      setCities([{ _id: 'c1', name: 'Valmora' }]),
       setLocation({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 }),
       addMessage([{ _id: 1, text: 'a', createdAt: 0 }]),
       setTour([day(1), day(2)]),

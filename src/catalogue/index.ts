@@ -1,0 +1,2 @@
+export * from './model';
+export { MAX_CARRIED_DEPTH } from './rules';

@@ -1,0 +1,237 @@
+import { PLACES_DATA_SKELETON } from '../config/settings';
+import {
+  ExperienceSchema,
+  MAX_CARRIED_DEPTH,
+  normaliseCities,
+  normaliseExperiences,
+  normaliseIds,
+  normalisePlaces,
+  normaliseTags,
+  normaliseTourDays,
+  PlaceSchema,
+} from '.';
+
+const skeleton = PLACES_DATA_SKELETON[0]!;
+const base = { _id: 'p', title: { en: 'Kasbah' }, location: { type: 'Point', coordinates: [-9.81, 30.7] } };
+/** The one place of a normalised list holding `base` with the given members over it. */
+const one = (members: Record<string, unknown>) => normalisePlaces([{ ...base, ...members }])?.[0];
+
+/** A value nested `levels` deep: [[[...]]] */
+function deep(levels: number, leaf: unknown = 'bottom'): unknown {
+  let value = leaf;
+  for (let i = 0; i < levels; i++) value = [value];
+  return value;
+}
+
+describe('the catalogue normaliser', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a localised member that is not a text',
+      { title: { en: 3, fr: { x: 1 }, es: 'ok' } },
+      { title: { en: null, fr: null, es: 'ok' } },
+    ],
+    ['a localised text that is a text', { subtitle: 'Old town' }, { subtitle: skeleton.subtitle }],
+    ['a localised text that is null where it may be', { subtitle: null }, { subtitle: null }],
+    ['a title that is null', { title: null }, { title: skeleton.title }],
+    ['a list given as a text', { media: 'pic.jpg', tags: 'histoire' }, { media: [], tags: [] }],
+    ['a list given as a record', { media: { url: 'x' } }, { media: [] }],
+    [
+      'a record given as a text',
+      { contact: '+212 5', misc: 'cheap', openingHours: [1] },
+      {
+        contact: skeleton.contact,
+        misc: skeleton.misc,
+        openingHours: skeleton.openingHours,
+      },
+    ],
+    ['null where a nullable record belongs', { contact: null, misc: null }, { contact: null, misc: null }],
+    ['null where a record belongs', { location: null }, { location: skeleton.location }],
+    [
+      'null entries in a list of records',
+      { media: [null, { url: 'a.jpg' }], tags: [null] },
+      {
+        media: [skeleton.media![0], { url: 'a.jpg' }],
+        tags: [skeleton.tags![0]],
+      },
+    ],
+    [
+      'tags as plain texts',
+      { tags: ['histoire', { slug: 'nature', id: 6 }] },
+      {
+        tags: [
+          { slug: 'histoire', name: null, id: null },
+          { slug: 'nature', id: 6 },
+        ],
+      },
+    ],
+    [
+      'a member of the wrong kind inside a record',
+      { contact: { phone: 5, email: ['a'], address: 'x' }, misc: { cost: '12' } },
+      {
+        contact: { phone: 5, email: null, address: null },
+        misc: { cost: null },
+      },
+    ],
+    [
+      'an opening day of the wrong kind',
+      { openingHours: { '0': 'all day', '1': { opens: '09:00', is24: 'no' } } },
+      {
+        openingHours: { '0': null, '1': { opens: '09:00', is24: null } },
+      },
+    ],
+    [
+      'flags and texts of the wrong kind',
+      { isDeal: 'true', featured: 1, status: 0, id: '7' },
+      {
+        isDeal: null,
+        featured: null,
+        status: null,
+        id: null,
+      },
+    ],
+  ])('gives %s its empty value', (_name, members, expected) => {
+    expect(one(members)).toEqual({ ...base, ...expected });
+  });
+
+  it.each<[string, unknown]>([
+    ['texts', ['-9.81', '30.7']],
+    ['a longitude out of range', [190, 30.7]],
+    ['a latitude out of range', [-9.81, -91]],
+    ['NaN', [Number.NaN, 30.7]],
+    ['Infinity', [-9.81, Number.POSITIVE_INFINITY]],
+    ['one number', [-9.81]],
+    ['three numbers', [-9.81, 30.7, 12]],
+    ['a record', { latitude: 30.7, longitude: -9.81 }],
+    ['null', null],
+  ])('keeps no coordinates given as %s', (_name, coordinates) => {
+    expect(one({ location: { type: 'Point', coordinates } })?.location).toEqual({ type: 'Point', coordinates: [] });
+  });
+
+  it('keeps coordinates on the edges of their range', () => {
+    expect(one({ location: { coordinates: [-180, 90] } })?.location.coordinates).toEqual([-180, 90]);
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', { title: { en: 'x' } }],
+    ['null', { _id: null }],
+    ['empty', { _id: '' }],
+    ['a number', { _id: 7 }],
+    ['a record', { _id: { $oid: 'x' } }],
+  ])('drops a record whose _id is %s, and entries that are not records', (_name, record) => {
+    expect(normalisePlaces([record, null, 'place', 3, [base], base])).toEqual([base]);
+  });
+
+  it('keeps the first of records with the same _id', () => {
+    const first = { ...base, title: { en: 'first' } };
+    expect(normalisePlaces([first, { ...base, title: { en: 'second' } }, { ...base, _id: 'q' }])).toEqual([
+      first,
+      { ...base, _id: 'q' },
+    ]);
+  });
+
+  it('passes a sound record unchanged, missing members staying missing and extra members carried', () => {
+    const sound = {
+      _id: 'x',
+      tags: [{ _id: 't', slug: 'restaurant', id: 9, name: { en: 'restaurant' }, img: 'r.jpg' }],
+      media: [{ url: 'a.jpg', size: 1000 }],
+      contact: { phone: '+212', address: { street_address: '1 rue', city: 'Valmora' } },
+      openingHours: { '0': { opens: '09:00', closes: '18:00', is24: false }, exceptions: [{ date: '2026-01-01' }] },
+      rating: { stars: 4 },
+    };
+    expect(normalisePlaces([sound])).toEqual([sound]);
+    expect(normalisePlaces([sound])?.[0]).not.toBe(sound);
+  });
+
+  it('normalises the places of a tour like the catalogue', () => {
+    const tours = normaliseExperiences([
+      {
+        _id: 't',
+        title: { en: 'Medina' },
+        places: [base, null, { _id: '' }, base, { ...base, _id: 'q', tags: ['souk'] }],
+      },
+      { _id: 'u', title: { en: 'No stops' }, places: 'none' },
+    ]);
+    expect(tours).toEqual([
+      {
+        _id: 't',
+        title: { en: 'Medina' },
+        places: [base, { ...base, _id: 'q', tags: [{ slug: 'souk', name: null, id: null }] }],
+      },
+      { _id: 'u', title: { en: 'No stops' }, places: [] },
+    ]);
+  });
+
+  it('cuts values nested deeper than the model so that they serialise', () => {
+    const damaged = {
+      ...base,
+      title: { en: deep(5000) },
+      media: [{ url: deep(5000), size: deep(5000) }],
+      tags: [deep(5000)],
+      openingHours: { exceptions: deep(5000) },
+      extra: deep(5000),
+      misc: { cost: 3, notes: { more: deep(5000) } },
+    };
+    const [place] = normalisePlaces([damaged]) ?? [];
+    expect(() => JSON.stringify(place)).not.toThrow();
+    expect(place?.title).toEqual({ en: null });
+    expect(place?.tags).toEqual(skeleton.tags);
+    expect(JSON.stringify(place?.openingHours?.exceptions)).toBe(JSON.stringify(deep(MAX_CARRIED_DEPTH, null)));
+    const cities = normaliseCities([{ _id: 'c', name: { en: 'Valmora' }, shape: deep(5000) }]);
+    expect(() => JSON.stringify(cities)).not.toThrow();
+    expect(cities?.[0]).toMatchObject({ _id: 'c', name: { en: 'Valmora' } });
+  });
+
+  it('never lets a member named __proto__ change a record', () => {
+    const [place] =
+      normalisePlaces(JSON.parse('[{"_id":"p","__proto__":{"polluted":true},"contact":{"__proto__":{"x":1}}}]')) ?? [];
+    expect(Object.getPrototypeOf(place)).toBe(Object.prototype);
+    expect((place as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(place?.contact)).toBe(Object.prototype);
+  });
+
+  it('gives records that the schemas accept', () => {
+    const damaged = [
+      {
+        ...base,
+        title: 3,
+        tags: ['a', null, 4],
+        media: [null],
+        contact: [],
+        misc: 'x',
+        location: 'here',
+        openingHours: { '2': 5 },
+      },
+    ];
+    for (const place of normalisePlaces(damaged) ?? []) expect(PlaceSchema.safeParse(place).success).toBe(true);
+    for (const tour of normaliseExperiences([{ _id: 't', title: 'x', places: damaged }]) ?? []) {
+      expect(ExperienceSchema.safeParse(tour).success).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a text', 'abc'],
+    ['a record', { _id: 'x' }],
+    ['null', null],
+    ['a number', 3],
+  ])('gives no list for a payload that is %s', (_name, payload) => {
+    expect(normalisePlaces(payload)).toBeUndefined();
+    expect(normaliseExperiences(payload)).toBeUndefined();
+    expect(normaliseTags(payload)).toBeUndefined();
+    expect(normaliseCities(payload)).toBeUndefined();
+    expect(normaliseIds(payload)).toBeUndefined();
+    expect(normaliseTourDays(payload)).toBeUndefined();
+  });
+
+  it('keeps saved ids that are non-empty texts, repeats included', () => {
+    expect(normaliseIds(['a', '', null, 3, { _id: 'b' }, 'a'])).toEqual(['a', 'a']);
+  });
+
+  it('keeps tour days with a day and normalises their places', () => {
+    expect(
+      normaliseTourDays([{ day: 1, places: [base, 'x'] }, { day: '2', places: null }, { places: [base] }, 'day']),
+    ).toEqual([
+      { day: 1, places: [base] },
+      { day: '2', places: [] },
+    ]);
+  });
+});

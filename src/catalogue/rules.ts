@@ -1,0 +1,178 @@
+/**
+ * Building blocks of the catalogue model. Each rule pairs a zod schema (the source of the record
+ * types) with the reader that brings one value of untrusted data to that schema's shape. The
+ * readers are a plain walk, so normalising the whole catalogue at start costs about as much as
+ * parsing its text; the schemas are never run over the data.
+ */
+import { z } from 'zod';
+
+export interface Rule<S extends z.ZodType> {
+  schema: S;
+  /** The normalised value, or undefined when the value is to be left out (member or list entry). */
+  read: (value: unknown) => z.output<S> | undefined;
+}
+
+/** How many levels of records and lists a member outside the model may carry. */
+export const MAX_CARRIED_DEPTH = 8;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const text: Rule<z.ZodString> = {
+  schema: z.string(),
+  read: (value) => (typeof value === 'string' ? value : undefined),
+};
+
+export const finiteNumber: Rule<z.ZodNumber> = {
+  schema: z.number(),
+  read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
+};
+
+export const flag: Rule<z.ZodBoolean> = {
+  schema: z.boolean(),
+  read: (value) => (typeof value === 'boolean' ? value : undefined),
+};
+
+/** Null is kept; a value of the wrong kind takes the inner rule's empty value, else null. */
+export function nullable<S extends z.ZodType>(inner: Rule<S>): Rule<z.ZodNullable<S>> {
+  const read = inner.read;
+  return {
+    schema: inner.schema.nullable(),
+    read: (value) => {
+      if (value === null) return null;
+      const result = read(value);
+      return result === undefined ? null : result;
+    },
+  };
+}
+
+/** The member may be missing (and stays missing); a value of the wrong kind leaves it out. */
+export function optional<S extends z.ZodType>(inner: Rule<S>): Rule<z.ZodOptional<S>> {
+  return { schema: inner.schema.optional(), read: inner.read as Rule<z.ZodOptional<S>>['read'] };
+}
+
+export function either<A extends z.ZodType, B extends z.ZodType>(a: Rule<A>, b: Rule<B>): Rule<z.ZodUnion<[A, B]>> {
+  type Out = z.output<z.ZodUnion<[A, B]>>;
+  return {
+    schema: z.union([a.schema, b.schema]),
+    read: (value) => {
+      const first = a.read(value);
+      return (first !== undefined ? first : b.read(value)) as Out | undefined;
+    },
+  };
+}
+
+/** A list that is not a list becomes empty; entries the element rule leaves out are dropped. */
+export function list<S extends z.ZodType>(element: Rule<S>): Rule<z.ZodArray<S>> {
+  const read = element.read;
+  return {
+    schema: z.array(element.schema),
+    read: (value) => {
+      if (!Array.isArray(value)) return [];
+      const out: z.output<S>[] = [];
+      for (let i = 0; i < value.length; i++) {
+        const entry = read(value[i]);
+        if (entry !== undefined) out.push(entry);
+      }
+      return out;
+    },
+  };
+}
+
+/**
+ * A JSON value outside the model, kept with at most `depth` levels of records and lists below it:
+ * deeper records and lists are cut (left out of their record, null in their list), so that no
+ * carried value can overflow the stack of a matcher, renderer or serialiser.
+ */
+export function carried(value: unknown, depth: number = MAX_CARRIED_DEPTH): unknown {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'object' || depth <= 0) return undefined;
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const entry = carried(value[i], depth - 1);
+      out[i] = entry === undefined ? null : entry;
+    }
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  for (const key in value) {
+    if (key === '__proto__') continue;
+    const member = carried((value as Record<string, unknown>)[key], depth - 1);
+    if (member !== undefined) out[key] = member;
+  }
+  return out;
+}
+
+export const unknownValue: Rule<z.ZodUnknown> = { schema: z.unknown(), read: (value) => carried(value) };
+
+type Shape = Record<string, Rule<z.ZodType>>;
+type SchemaShape<S extends Shape> = { [K in keyof S]: S[K]['schema'] };
+
+export interface RecordOptions {
+  /** The value a non-record takes; without one, a non-record is left out (null where nullable). */
+  skeleton?: () => unknown;
+  /** Keep members outside the model (depth-capped); otherwise they are dropped. */
+  carry?: boolean;
+}
+
+/**
+ * A record: members of the model are read by their rules, in the order they come; missing members
+ * stay missing; members outside the model are carried (depth-capped) or dropped.
+ */
+export function record<S extends Shape>(shape: S, options: RecordOptions = {}): Rule<z.ZodObject<SchemaShape<S>>> {
+  const schemas = {} as SchemaShape<S>;
+  const readers: Record<string, Rule<z.ZodType>['read']> = Object.create(null) as Record<
+    string,
+    Rule<z.ZodType>['read']
+  >;
+  for (const key of Object.keys(shape) as (keyof S & string)[]) {
+    const rule = shape[key] as S[typeof key];
+    schemas[key] = rule.schema as SchemaShape<S>[typeof key];
+    readers[key] = rule.read;
+  }
+  const { skeleton, carry = false } = options;
+  type Out = z.output<z.ZodObject<SchemaShape<S>>>;
+  return {
+    schema: z.object(schemas),
+    read: (value) => {
+      if (!isRecord(value)) return skeleton?.() as Out | undefined;
+      const out: Record<string, unknown> = {};
+      for (const key in value) {
+        const member = value[key];
+        if (member === undefined) continue;
+        const read = readers[key];
+        const result = read !== undefined ? read(member) : carry && key !== '__proto__' ? carried(member) : undefined;
+        if (result !== undefined) out[key] = result;
+      }
+      return out as Out;
+    },
+  };
+}
+
+/**
+ * A list of catalogue entities: entries that are not records or whose `_id` is not a non-empty
+ * text are dropped, and of entries with the same `_id` the first is kept.
+ */
+export function entities<S extends z.ZodType<{ _id: string }>>(entity: Rule<S>): Rule<z.ZodArray<S>> {
+  const read = entity.read;
+  return {
+    schema: z.array(entity.schema),
+    read: (value) => {
+      if (!Array.isArray(value)) return [];
+      const out: z.output<S>[] = [];
+      const seen = new Set<string>();
+      for (let i = 0; i < value.length; i++) {
+        const candidate: unknown = value[i];
+        if (!isRecord(candidate)) continue;
+        const id = candidate._id;
+        if (typeof id !== 'string' || id === '' || seen.has(id)) continue;
+        seen.add(id);
+        const entry = read(candidate);
+        if (entry !== undefined) out.push(entry);
+      }
+      return out;
+    },
+  };
+}
