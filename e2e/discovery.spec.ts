@@ -209,6 +209,28 @@ test.describe('category list, place detail and saved places', () => {
     await shoot(page, 'place-nearby');
   });
 
+  test('"Nearby" pushed at once over a place leaves the app standing while the hidden map would move', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('nearby-card-0').click();
+    const [{ place } = { place: undefined }] = nearest(PLACES);
+    await expect(page.getByTestId('place-detail')).toContainText(place?.title.en ?? '?');
+    // Well within the two seconds after which the detail's map moves onto the place.
+    await page.getByTestId('action-nearby').click();
+    await expect(page.getByTestId('nearby-carousel').getByTestId('nearby-card-0')).toContainText(
+      place?.title.en ?? '?',
+    );
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('nearby-carousel').getByTestId('nearby-card-1')).toBeVisible();
+    // Back on the place, its map is shown again and makes its move there.
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await expect(page.getByTestId('place-map-canvas')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('place-detail')).toContainText(place?.title.en ?? '?');
+    // Any page error along the way fails the test (see fixtures.ts).
+  });
+
   test('the deals tile lists every deal in catalogue order', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('category-tile-deals').click();
