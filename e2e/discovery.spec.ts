@@ -124,7 +124,21 @@ test.describe('home screen', () => {
       await expect(page.getByTestId(`experience-stop-${index + 1}`)).toHaveCount(1);
     }
     await shoot(page, 'tour-detail');
-    await page.getByTestId('tour-sheet-handle').dragTo(page.getByTestId('tour-stop-1'));
+    // The sheet stands on the tab bar: 100 points of it show above the bar, 450 once dragged up.
+    const barTop = async () => (await page.getByRole('tablist').boundingBox())?.y ?? NaN;
+    const sheetTop = async () => (await page.getByTestId('tour-sheet-handle').boundingBox())?.y ?? NaN;
+    // Within a point: the bar's top border line lies outside its box.
+    const showing = async (points: number) => Math.abs((await barTop()) - (await sheetTop()) - points) <= 1.5;
+    await expect.poll(() => showing(100)).toBe(true);
+    const handle = await page.getByTestId('tour-sheet-handle').boundingBox();
+    if (!handle) throw new Error('no sheet handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 - step * 20);
+    }
+    await page.mouse.up();
+    await expect.poll(() => showing(450)).toBe(true);
     await shoot(page, 'tour-detail-sheet');
   });
 });

@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
   header: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   headerBare: { height: 0 },
   handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  content: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { flex: 1, overflow: 'hidden' },
 });
