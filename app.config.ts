@@ -1,8 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
+ * How a build-time setting is read, here and by the app's settings (src/config/settings.ts), so
+ * that the build configuration and the app see one value: blanks around it are dropped, and an
+ * unset or blank variable gives the fallback. Defined in this file because the build
+ * configuration is loaded outside the bundler and cannot load the app's TypeScript modules.
+ */
+export function readSetting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The route-service key (EXPO_PUBLIC_DIRECTION_API), which is also the Android map key; empty when unset. */
+export function readRouteServiceKey(value: string | undefined): string {
+  return readSetting(value, '');
+}
+
+/**
  * Application settings. The Android map key is the route-service key, given at build time
- * (EXPO_PUBLIC_DIRECTION_API); without it the native map shows no tiles on Android.
+ * (EXPO_PUBLIC_DIRECTION_API) and read exactly as the app reads it; without it the native map
+ * shows no tiles on Android.
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -37,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
     ],
-    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_DIRECTION_API ?? '' } },
+    config: { googleMaps: { apiKey: readRouteServiceKey(process.env.EXPO_PUBLIC_DIRECTION_API) } },
   },
   web: { favicon: './assets/favicon.png', name: 'Lumetra', shortName: 'Lumetra' },
   plugins: [

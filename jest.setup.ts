@@ -106,3 +106,10 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: null,
   };
 });
+
+// Worklets run on the JavaScript thread under Jest (reanimated and the bottom sheet build on them).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The real sheet needs reanimated's native side: the library's own stand-in draws the content and
+// offers the ref's methods (spy on `snapToIndex` of its default export's prototype).
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));

@@ -124,7 +124,21 @@ test.describe('home screen', () => {
       await expect(page.getByTestId(`experience-stop-${index + 1}`)).toHaveCount(1);
     }
     await shoot(page, 'tour-detail');
-    await page.getByTestId('tour-sheet-handle').dragTo(page.getByTestId('tour-stop-1'));
+    // The sheet stands on the tab bar: 100 points of it show above the bar, 450 once dragged up.
+    const barTop = async () => (await page.getByRole('tablist').boundingBox())?.y ?? NaN;
+    const sheetTop = async () => (await page.getByTestId('tour-sheet-handle').boundingBox())?.y ?? NaN;
+    // Within a point: the bar's top border line lies outside its box.
+    const showing = async (points: number) => Math.abs((await barTop()) - (await sheetTop()) - points) <= 1.5;
+    await expect.poll(() => showing(100)).toBe(true);
+    const handle = await page.getByTestId('tour-sheet-handle').boundingBox();
+    if (!handle) throw new Error('no sheet handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 - step * 20);
+    }
+    await page.mouse.up();
+    await expect.poll(() => showing(450)).toBe(true);
     await shoot(page, 'tour-detail-sheet');
   });
 });
@@ -207,6 +221,28 @@ test.describe('category list, place detail and saved places', () => {
       `${WALKER}${walkingText(expected[1]?.distance ?? 0)}`,
     );
     await shoot(page, 'place-nearby');
+  });
+
+  test('"Nearby" pushed at once over a place leaves the app standing while the hidden map would move', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('nearby-card-0').click();
+    const [{ place } = { place: undefined }] = nearest(PLACES);
+    await expect(page.getByTestId('place-detail')).toContainText(place?.title.en ?? '?');
+    // Well within the two seconds after which the detail's map moves onto the place.
+    await page.getByTestId('action-nearby').click();
+    await expect(page.getByTestId('nearby-carousel').getByTestId('nearby-card-0')).toContainText(
+      place?.title.en ?? '?',
+    );
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('nearby-carousel').getByTestId('nearby-card-1')).toBeVisible();
+    // Back on the place, its map is shown again and makes its move there.
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await expect(page.getByTestId('place-map-canvas')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('place-detail')).toContainText(place?.title.en ?? '?');
+    // Any page error along the way fails the test (see fixtures.ts).
   });
 
   test('the deals tile lists every deal in catalogue order', async ({ page }) => {

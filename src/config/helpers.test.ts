@@ -164,6 +164,14 @@ describe('truncate', () => {
   it.each([[''], [null], [undefined]])('%p gives nothing', (text) => {
     expect(truncate(text, 12)).toBeUndefined();
   });
+
+  it.each([
+    ['not a number', Number.NaN],
+    ['missing', undefined],
+    ['null', null],
+  ])('with a length that is %s gives the text whole', (_case, length) => {
+    expect(truncate('Kasbah des Oudayas', length)).toBe('Kasbah des Oudayas');
+  });
 });
 
 describe('cdnImage', () => {
@@ -429,15 +437,20 @@ describe('useThrottle', () => {
     expect(result.current).toBe('x');
   });
 
-  it('does not count a value that came back before the check as an update', async () => {
+  it('notes the time of a check that brings back the value already shown', async () => {
     const { result, rerender } = await mount('same');
     await advance(100);
     await rerender({ value: 'other', interval: 3000 });
     await advance(100);
     await rerender({ value: 'same', interval: 3000 });
-    await advance(2800); // 3000 ms after mounting, with no update since
+    await advance(2800); // the check runs 3000 ms after mounting and takes "same" again
     expect(result.current).toBe('same');
+    // The next change therefore waits one interval from that check, not from the mount.
     await rerender({ value: 'new', interval: 3000 });
+    expect(result.current).toBe('same');
+    await advance(2999);
+    expect(result.current).toBe('same');
+    await advance(1);
     expect(result.current).toBe('new');
   });
 

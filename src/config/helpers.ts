@@ -152,12 +152,14 @@ export function phoneNumberNormalizer<T extends string | number | null | undefin
 }
 
 /**
- * Cuts a text to `length` characters followed by "..."; shorter texts come back whole, a
- * missing or empty text gives nothing. Characters are counted as code points, so a cut never
- * splits a character outside the basic plane in two.
+ * Cuts a text to `length` characters followed by "..."; shorter texts come back whole, and so
+ * does any text when `length` is not a number. A missing or empty text gives nothing.
+ * Characters are counted as code points, so a cut never splits a character outside the basic
+ * plane in two.
  */
-export function truncate(text: string | null | undefined, length: number): string | undefined {
+export function truncate(text: string | null | undefined, length?: number | null): string | undefined {
   if (text === null || text === undefined || text === '') return undefined;
+  if (typeof length !== 'number' || Number.isNaN(length)) return text;
   if (text.length <= length) return text;
   const characters = Array.from(text);
   if (characters.length <= length) return text;
@@ -296,24 +298,28 @@ export function findCommonElements<T>(
 // ---------------------------------------------------------------------------------------------
 
 /**
- * Follows `value`, changing at most once per `interval` ms. The first change after mounting is
- * taken at once if `interval` has passed since the mount; a change that comes sooner after the
- * last update is held, and the latest value held is taken one interval after that update.
- * A newer change replaces the pending one; unmounting cancels it.
+ * Follows `value`, changing at most once per `interval` ms. The result starts as the value and
+ * notes when it last changed (the mount, at first). Each change of the value or the interval
+ * schedules a check one interval after that time (at once when it has passed); the check takes
+ * the value, whatever it is, and notes the time. A newer change replaces the pending check;
+ * unmounting cancels it.
  */
 export function useThrottle<T>(value: T, interval: number): T {
   const [throttled, setThrottled] = useState(value);
-  const shown = useRef<{ value: T; at: number } | null>(null);
+  const changedAt = useRef<number | null>(null);
+  const seen = useRef<{ value: T; interval: number } | null>(null);
 
   useEffect(() => {
-    if (shown.current === null) shown.current = { value, at: Date.now() };
-    const last = shown.current;
-    if (Object.is(value, last.value)) return undefined;
+    const before = seen.current;
+    seen.current = { value, interval };
+    if (changedAt.current === null) changedAt.current = Date.now();
+    // The mount (or the same inputs again) is no change.
+    if (before === null || (Object.is(before.value, value) && before.interval === interval)) return undefined;
     const take = () => {
-      shown.current = { value, at: Date.now() };
+      changedAt.current = Date.now();
       setThrottled(value);
     };
-    const wait = last.at + interval - Date.now();
+    const wait = changedAt.current + interval - Date.now();
     if (wait <= 0) {
       take();
       return undefined;

@@ -2,10 +2,26 @@ import { configureFonts, MD2LightTheme } from 'react-native-paper';
 
 import { colors, dimensions, fontConfig, fontFamily, padding } from './theme';
 
+const faces = fontConfig.default;
+
+/**
+ * Our font table for every platform the kit knows. The kit keeps its own entries for iOS and the
+ * web (system faces, no black face), which would win over a `default` entry alone.
+ */
+export const kitFontConfig = {
+  ios: faces,
+  android: faces,
+  web: faces,
+  macos: faces,
+  windows: faces,
+  native: faces,
+  default: faces,
+};
+
 /**
  * The interface kit's theme: its default (colour names as in our table) with our colours laid
- * over member by member, our tables added, and the kit's font set configured from our faces.
- * Our own texts name their faces directly; the kit's controls keep their system faces.
+ * over member by member, our tables added, and the kit's font set configured from our faces on
+ * every platform. Our own texts name their faces directly.
  */
 export const appTheme = {
   ...MD2LightTheme,
@@ -14,7 +30,7 @@ export const appTheme = {
   dimensions,
   padding,
   fontFamily,
-  fonts: { fonts: configureFonts({ config: fontConfig, isV3: false }) },
+  fonts: { fonts: configureFonts({ config: kitFontConfig, isV3: false }) },
 };
 
 export type AppTheme = typeof appTheme;

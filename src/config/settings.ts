@@ -5,9 +5,8 @@
  * outside-service keys default to empty, which switches the features that need them off.
  */
 import type { Coordinate, LngLat, LocalizedText, Place, Tag } from '../types';
+import { readRouteServiceKey, readSetting as env } from '../../app.config';
 
-const env = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
 const DEV_CATALOGUE = 'http://localhost:4000';
@@ -68,7 +67,8 @@ export const OPEN_EXCHANGE_RATES_APP_ID = env(process.env.EXPO_PUBLIC_OPEN_EXCHA
 export const OPEN_EXCHANGE_RATES_ENDPOINT = withoutTrailingSlash(
   env(process.env.EXPO_PUBLIC_OPEN_EXCHANGE_RATES_ENDPOINT, 'https://openexchangerates.org'),
 );
-export const DIRECTION_API = env(process.env.EXPO_PUBLIC_DIRECTION_API, '');
+/** Also the Android map key (app.config.ts reads it the same way). */
+export const DIRECTION_API = readRouteServiceKey(process.env.EXPO_PUBLIC_DIRECTION_API);
 /** Route service base address (Directions, Places); overridable so tests can answer on loopback. */
 export const DIRECTION_ENDPOINT = withoutTrailingSlash(
   env(process.env.EXPO_PUBLIC_DIRECTION_ENDPOINT, 'https://maps.googleapis.com'),

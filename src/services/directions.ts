@@ -3,6 +3,7 @@
  * time-out, a refused request, an answer without a route) gives an empty route: the map then
  * simply draws no line.
  */
+import polyline from '@mapbox/polyline';
 import { useEffect, useState } from 'react';
 
 import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
@@ -13,37 +14,28 @@ import { CATALOGUE_TIMEOUT_MS } from './catalogue';
 /** Same limit as the catalogue's: the whole exchange, answer body included. */
 export const DIRECTIONS_TIMEOUT_MS = CATALOGUE_TIMEOUT_MS;
 
+/** The smallest and largest character of the encoded format: 5-bit chunks offset by 63. */
+const FIRST_CHUNK = 63;
+const LAST_CHUNK = 63 + 63;
+/** A chunk below this ends its value (bit 0x20 marks that another chunk follows). */
+const LAST_OF_VALUE = 63 + 0x20;
+
 /**
- * Decodes a polyline in the route service's encoded format (precision 5): each value is the
- * difference from the previous one, zig-zag signed, in 5-bit chunks offset by 63 with bit 0x20
- * marking that another chunk follows. Throws on a truncated or foreign text.
+ * Decodes a polyline in the route service's encoded format (precision 5) with @mapbox/polyline.
+ * The library reads any text; this checks first that the text is whole (only characters of the
+ * format, the last one ending a value, an even count of values), and throws on a truncated or
+ * foreign text rather than drawing a line to nowhere.
  */
 export function decodePolyline(encoded: string): Coordinate[] {
-  const points: Coordinate[] = [];
-  let index = 0;
-  let latitude = 0;
-  let longitude = 0;
-
-  const nextValue = (): number => {
-    let result = 0;
-    let shift = 0;
-    let chunk: number;
-    do {
-      if (index >= encoded.length) throw new Error('truncated polyline');
-      chunk = encoded.charCodeAt(index++) - 63;
-      if (chunk < 0 || chunk > 63) throw new Error('not a polyline');
-      result += (chunk & 0x1f) * 2 ** shift;
-      shift += 5;
-    } while (chunk >= 0x20);
-    return result % 2 === 1 ? -(result + 1) / 2 : result / 2;
-  };
-
-  while (index < encoded.length) {
-    latitude += nextValue();
-    longitude += nextValue();
-    points.push({ latitude: latitude / 1e5, longitude: longitude / 1e5 });
+  let values = 0;
+  for (let index = 0; index < encoded.length; index++) {
+    const code = encoded.charCodeAt(index);
+    if (code < FIRST_CHUNK || code > LAST_CHUNK) throw new Error('not a polyline');
+    if (code < LAST_OF_VALUE) values += 1;
   }
-  return points;
+  const lastCode = encoded.length > 0 ? encoded.charCodeAt(encoded.length - 1) : 0;
+  if (encoded.length > 0 && (lastCode >= LAST_OF_VALUE || values % 2 !== 0)) throw new Error('truncated polyline');
+  return polyline.decode(encoded, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
 }
 
 const isCoordinate = (point: Partial<Coordinate> | null | undefined): point is Coordinate =>

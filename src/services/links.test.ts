@@ -13,6 +13,11 @@ describe('web addresses', () => {
     ['HTTPS://Valmora.example:8443/a', 'HTTPS://Valmora.example:8443/a'],
     ['  https://valmora.example/  ', 'https://valmora.example/'],
     ['http://user@[::1]:80/x', 'http://user@[::1]:80/x'],
+    // A plain host name without a scheme, optionally with a path, opens over https.
+    ['www.valmora.example', 'https://www.valmora.example'],
+    ['valmora.example', 'https://valmora.example'],
+    [' Riad-Dar.valmora.example/fr/chambres ', 'https://Riad-Dar.valmora.example/fr/chambres'],
+    ['www.valmora.example/', 'https://www.valmora.example/'],
   ])('opens %j', (url, opened) => {
     openWebAddress(url);
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -29,8 +34,23 @@ describe('web addresses', () => {
     ['tel:0539000000'],
     ['/relative/page'],
     ['//valmora.example/protocol-relative'],
-    ['valmora.example'],
     ['https:valmora.example'],
+    // Without a scheme only a plain host name (and path) passes.
+    ['valmora'],
+    ['localhost/admin'],
+    ['192.168.0.1'],
+    ['valmora.example:8080'],
+    ['user@valmora.example'],
+    ['valmora.example?next=javascript:alert(1)'],
+    ['valmora.example#top'],
+    ['-valmora.example'],
+    ['valmora-.example'],
+    ['valmora..example'],
+    ['.valmora.example'],
+    ['valmora.example/with blank'],
+    ['valmora.example\\evil.example'],
+    ['valmora.example/\\evil'],
+    ['vàlmora.example'],
     ['https:///no-host'],
     ['https://../'],
     ['https://valmora.example/with blank'],

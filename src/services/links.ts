@@ -3,7 +3,8 @@
  * the maps application's directions.
  *
  * Catalogue data is not trusted. A web address is handed on only when it is an absolute http:
- * or https: address (on the web build a `javascript:` address would run inside the page), a
+ * or https: address (on the web build a `javascript:` address would run inside the page) or a
+ * plain host name without a scheme, which opens over https; a
  * phone number only when it holds nothing but the characters of a written number, and a mail
  * address only when it is one plain address with nothing that would add recipients, headers
  * or a body. Anything else is dropped without a word, and so is a link that the system refuses
@@ -31,17 +32,28 @@ const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
  */
 const WEB_ADDRESS = /^https?:\/\/(?:[^/?#@\\]+@)?(?:\[[0-9a-f:.]+\]|[^/?#@:\\[\]]+)(?::\d{1,5})?(?:[/?#].*)?$/i;
 
-/** The address to open, when `url` is an absolute http: or https: address; blanks around it are dropped. */
+/**
+ * A plain host name written without a scheme ("www.valmora.example"), optionally followed by a
+ * path: dot-separated labels of letters, digits and inner hyphens, ending in a label of letters.
+ * No user part, port, query or fragment.
+ */
+const BARE_HOST = /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}(?:\/[^?#\\]*)?$/i;
+
+/**
+ * The address to open: an absolute http: or https: address as it is, or a plain host name
+ * (optionally with a path) as "https://" followed by it. Blanks around it are dropped.
+ */
 export function safeWebAddress(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
-  const address = url.trim();
+  const trimmed = url.trim();
+  const address = BARE_HOST.test(trimmed) ? `https://${trimmed}` : trimmed;
   if (BLANK_OR_CONTROL.test(address) || !WEB_ADDRESS.test(address)) return undefined;
   // A host made only of dots ("http://../") is no host.
   const host = address.replace(/^https?:\/\/(?:[^/?#@\\]+@)?/i, '').split(/[/?#:]/, 1)[0] ?? '';
   return /[^.]/.test(host) ? address : undefined;
 }
 
-/** Opens a catalogue web address in the browser; anything but an absolute http(s) address is ignored. */
+/** Opens a catalogue web address in the browser; anything but an http(s) address or a plain host name is ignored. */
 export function openWebAddress(url: unknown): void {
   const address = safeWebAddress(url);
   if (address !== undefined) hand(address);

@@ -1,26 +1,22 @@
+/**
+ * The app's bottom sheet: @gorhom/bottom-sheet (on react-native-reanimated and gesture-handler)
+ * with fixed snap points, dragged by its handle only, so that a map or a list inside keeps its
+ * own gestures, and never closed by a drag. The app's root is a GestureHandlerRootView (App.tsx).
+ */
+import GorhomBottomSheet, { useBottomSheet } from '@gorhom/bottom-sheet';
 import {
+  createContext,
   useCallback,
-  useEffect,
+  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type PanResponderGestureState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../config/theme';
-import { useNativeDriver } from '../animation';
 
 /** What a sheet's ref offers. */
 export interface BottomSheetHandle {
@@ -30,9 +26,8 @@ export interface BottomSheetHandle {
 
 export type Props = {
   /**
-   * The heights, in points from the bottom of the screen, at which the sheet comes to rest, for
-   * instance [100, 300, 450]. The handle counts in the height; 0 is a hidden point. The sheet is
-   * as tall as the largest point, and its content is laid out at that height.
+   * The heights, in points from the bottom of the sheet's space, at which the sheet comes to rest,
+   * lowest first, for instance [100, 300, 450]. The handle counts in the height.
    */
   snapPoints: readonly number[];
   /** The snap point the sheet starts at (0 by default). */
@@ -50,8 +45,9 @@ export type Props = {
    * laid over the screen (0 by default). The snap points are measured from there.
    */
   bottomInset?: number;
-  /** Style of the sheet's box (background, shadow...). */
+  /** Style of the sheet's box (shadow...). */
   style?: StyleProp<ViewStyle>;
+  /** The content's testID; the handle carries it followed by "-handle". */
   testID?: string;
   ref?: Ref<BottomSheetHandle>;
 };
@@ -59,47 +55,48 @@ export type Props = {
 /** The handle strip's own height. */
 export const HANDLE_HEIGHT = 24;
 
-/** A drag faster than this (points per millisecond) carries the sheet on in its direction. */
-const FLING_VELOCITY = 0.5;
-/** How far ahead, in milliseconds of the release speed, a fling is projected. */
-const FLING_PROJECTION = 200;
-
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
+const HandleSettings = createContext<{ testID: string; show: boolean; count: number }>({
+  testID: 'bottom-sheet-handle',
+  show: true,
+  count: 0,
+});
+
 /**
- * The index of the point a sheet released at `visible` points of height comes to rest at: the
- * nearest one, or, after a fling (`velocity` in points per millisecond, positive downwards),
- * the one nearest to where the fling would carry it. The first of two equally near points wins.
+ * The grab handle: a short bar, also adjustable by the screen reader (up and down one snap
+ * point). The sheet library wraps it in its drag gesture.
  */
-export function restingPoint(points: readonly number[], visible: number, velocity = 0): number {
-  const heading = Math.abs(velocity) > FLING_VELOCITY ? visible - velocity * FLING_PROJECTION : visible;
-  let nearest = 0;
-  points.forEach((point, at) => {
-    if (Math.abs(point - heading) < Math.abs((points[nearest] ?? 0) - heading)) nearest = at;
-  });
-  return nearest;
-}
-
-/** The index of the next higher (`direction` 1) or lower (−1) point, or `at` itself when there is none. */
-function nextPoint(points: readonly number[], at: number, direction: 1 | -1): number {
-  const here = points[at] ?? 0;
-  let found = at;
-  let foundHeight = direction === 1 ? Infinity : -Infinity;
-  points.forEach((point, candidate) => {
-    const better = direction === 1 ? point > here && point < foundHeight : point < here && point > foundHeight;
-    if (better) {
-      found = candidate;
-      foundHeight = point;
-    }
-  });
-  return found;
+function SheetHandle() {
+  const { testID, show, count } = useContext(HandleSettings);
+  const { snapToIndex, animatedIndex } = useBottomSheet();
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      const at = Math.round(animatedIndex.get());
+      const next =
+        nativeEvent.actionName === 'increment' ? at + 1 : nativeEvent.actionName === 'decrement' ? at - 1 : at;
+      if (next !== at && next >= 0 && next < count) snapToIndex(next);
+    },
+    [animatedIndex, count, snapToIndex],
+  );
+  return (
+    <View
+      style={[styles.header, !show && styles.headerBare]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Sheet handle"
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={testID}
+    >
+      {show ? <View style={styles.handle} /> : null}
+    </View>
+  );
 }
 
 /**
- * A sheet pinned to the bottom of its parent that rests at a few heights. Dragging its handle
- * (by touch, or by mouse on the web) moves it between the lowest and the highest point, and on
- * release it snaps to the point nearest to where it is heading. Its parent should fill the
- * screen (the sheet is laid over it, absolutely positioned).
+ * A sheet pinned to the bottom of its parent that rests at a few heights. Its parent should fill
+ * the screen (the sheet is laid over it).
  */
 export default function BottomSheet({
   snapPoints,
@@ -115,134 +112,65 @@ export default function BottomSheet({
 }: Props) {
   // Held by their values, so that a list written inline (a new array at every render) does not
   // count as new points.
-  const pointsKey = snapPoints.filter((point) => Number.isFinite(point) && point >= 0).join(',');
+  const pointsKey = snapPoints.filter((point) => Number.isFinite(point) && point > 0).join(',');
   const points = useMemo(() => (pointsKey === '' ? [] : pointsKey.split(',').map(Number)), [pointsKey]);
-  const height = points.length > 0 ? Math.max(...points) : 0;
-  const lowest = points.length > 0 ? Math.min(...points) : 0;
+  const count = points.length;
+  const startIndex = Math.min(Math.max(0, index), Math.max(0, count - 1));
 
-  /** The sheet moves down by its height less the visible part. */
-  const offsetOf = useCallback((at: number) => height - (points[at] ?? lowest), [height, points, lowest]);
-
-  const startIndex = Math.min(Math.max(0, index), Math.max(0, points.length - 1));
-  const current = useRef(startIndex);
-  const [translateY] = useState(() => new Animated.Value(offsetOf(startIndex)));
-  const offset = useRef(offsetOf(startIndex));
-  const dragStart = useRef(0);
-
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  }, [onChange]);
-
-  const snapTo = useCallback(
-    (at: number) => {
-      if (!Number.isInteger(at) || at < 0 || at >= points.length) return;
-      current.current = at;
-      offset.current = offsetOf(at);
-      Animated.spring(translateY, {
-        toValue: offsetOf(at),
-        useNativeDriver,
-        bounciness: 0,
-        speed: 14,
-      }).start();
-      onChangeRef.current?.(at);
-    },
-    [points.length, offsetOf, translateY],
+  const sheet = useRef<GorhomBottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapTo(at: number) {
+        if (Number.isInteger(at) && at >= 0 && at < count) sheet.current?.snapToIndex(at);
+      },
+    }),
+    [count],
   );
 
-  useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
-
-  // New points (or a new height) keep the sheet at the point it rests on.
-  useEffect(() => {
-    const at = Math.min(current.current, Math.max(0, points.length - 1));
-    current.current = at;
-    offset.current = offsetOf(at);
-    translateY.setValue(offset.current);
-  }, [points, offsetOf, translateY]);
-
-  const release = useCallback(
-    (gesture: PanResponderGestureState) => snapTo(restingPoint(points, height - offset.current, gesture.vy)),
-    [height, points, snapTo],
+  const changed = useCallback((at: number) => onChange?.(at), [onChange]);
+  const handle = useMemo(
+    () => ({ testID: testID ? `${testID}-handle` : 'bottom-sheet-handle', show: showHandle, count }),
+    [testID, showHandle, count],
   );
 
-  // The responder is made once; it reads the latest props through this record.
-  const latest = useRef({ release, enableDrag, bottom: height - lowest });
-  useEffect(() => {
-    latest.current = { release, enableDrag, bottom: height - lowest };
-  }, [release, enableDrag, height, lowest]);
-
-  // The callbacks below read the refs during a gesture only, never while drawing.
-  const responder = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => latest.current.enableDrag,
-        onMoveShouldSetPanResponder: (_event, gesture) => latest.current.enableDrag && Math.abs(gesture.dy) > 2,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (event) => {
-          // A mouse drag on the web would otherwise select the texts it passes over.
-          if (Platform.OS === 'web') event.preventDefault();
-          // Caught mid-animation, the sheet is taken where it stands.
-          dragStart.current = offset.current;
-          translateY.stopAnimation((value) => {
-            dragStart.current = value;
-            offset.current = value;
-          });
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const next = Math.min(latest.current.bottom, Math.max(0, dragStart.current + gesture.dy));
-          offset.current = next;
-          translateY.setValue(next);
-        },
-        onPanResponderRelease: (_event, gesture) => latest.current.release(gesture),
-        onPanResponderTerminate: (_event, gesture) => latest.current.release(gesture),
-      }),
-    [translateY],
-  );
-
+  if (count === 0) return null;
   return (
-    <Animated.View
-      style={[styles.sheet, { height, bottom: bottomInset, transform: [{ translateY }] }, style]}
-      testID={testID}
-      pointerEvents="box-none"
-    >
-      <View
-        {...responder.panHandlers}
-        style={[styles.header, !showHandle && styles.headerBare]}
-        accessibilityRole="adjustable"
-        accessibilityLabel="Sheet handle"
-        accessibilityActions={ADJUST_ACTIONS}
-        onAccessibilityAction={({ nativeEvent }) => {
-          if (nativeEvent.actionName === 'increment') snapTo(nextPoint(points, current.current, 1));
-          if (nativeEvent.actionName === 'decrement') snapTo(nextPoint(points, current.current, -1));
-        }}
-        testID={testID ? `${testID}-handle` : 'bottom-sheet-handle'}
+    <HandleSettings.Provider value={handle}>
+      <GorhomBottomSheet
+        ref={sheet}
+        snapPoints={points}
+        index={startIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={enableDrag}
+        enableOverDrag={false}
+        bottomInset={bottomInset}
+        handleComponent={SheetHandle}
+        onChange={changed}
+        style={[styles.sheet, style]}
+        backgroundStyle={styles.background}
       >
-        {showHandle ? <View style={styles.handle} /> : null}
-      </View>
-      <View style={styles.content}>{children}</View>
-    </Animated.View>
+        <View style={styles.content} testID={testID}>
+          {children}
+        </View>
+      </GorhomBottomSheet>
+    </HandleSettings.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,
     shadowRadius: 8,
     elevation: 12,
   },
+  background: { backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   headerBare: { height: 0 },
   handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  content: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
 });

@@ -33,9 +33,11 @@ export type Props<T> = {
 };
 
 /**
- * A horizontal carousel that snaps card by card and reports the card it settles on. Settling is
- * seen from the end of the scroll momentum where the platform reports it and, everywhere, from
- * the scroll position staying still for a moment, so each settle is reported once.
+ * A horizontal carousel that snaps card by card and reports the card it settles on, every time
+ * it settles (also on the card it reported last). Settling is seen from the end of the scroll
+ * momentum where the platform reports it and, everywhere, from the scroll position staying still
+ * for a moment; a settle seen both ways is reported once. New items (by their keys) start it
+ * afresh: back at the first card, with nothing reported yet.
  */
 export default function Carousel<T>({
   data,
@@ -48,19 +50,25 @@ export default function Carousel<T>({
   style,
   testID,
 }: Props<T>) {
-  const settled = useRef(0);
+  const list = useRef<FlatList<T>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /**
+   * Where the carousel was last reported settled, whether it has moved since, and whether that
+   * report came from the still position (a momentum end at the same place is the same settle).
+   */
+  const state = useRef({ offset: 0, moved: false, byStillness: false });
   const count = data.length;
 
-  const settle = useCallback(
-    (offset: number) => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
+  const stopTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const report = useCallback(
+    (offset: number, byStillness: boolean) => {
+      state.current = { offset, moved: false, byStillness };
       if (count === 0 || itemWidth <= 0) return;
-      const index = Math.min(count - 1, Math.max(0, Math.round(offset / itemWidth)));
-      if (index === settled.current) return;
-      settled.current = index;
-      onSnapToItem?.(index);
+      onSnapToItem?.(Math.min(count - 1, Math.max(0, Math.round(offset / itemWidth))));
     },
     [count, itemWidth, onSnapToItem],
   );
@@ -68,22 +76,39 @@ export default function Carousel<T>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => settle(offset), SETTLE_DELAY);
+      if (offset !== state.current.offset) state.current = { ...state.current, moved: true, byStillness: false };
+      stopTimer();
+      if (!state.current.moved) return;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (state.current.moved) report(offset, true);
+      }, SETTLE_DELAY);
     },
-    [settle],
+    [report],
   );
   const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
-    [settle],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      stopTimer();
+      const { offset: last, moved, byStillness } = state.current;
+      if (byStillness && !moved && offset === last) return;
+      report(offset, false);
+    },
+    [report],
   );
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // New items: back to the first card, as a new carousel.
+  const itemsKey = data.map(keyOf).join('\u0000');
+  const shownKey = useRef(itemsKey);
+  useEffect(() => {
+    if (shownKey.current === itemsKey) return;
+    shownKey.current = itemsKey;
+    stopTimer();
+    state.current = { offset: 0, moved: false, byStillness: false };
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [itemsKey]);
+
+  useEffect(() => stopTimer, []);
 
   const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
   const getItemLayout = useCallback(
@@ -93,6 +118,7 @@ export default function Carousel<T>({
 
   return (
     <FlatList
+      ref={list}
       testID={testID}
       horizontal
       data={data}

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -161,6 +163,41 @@ describe('Map', () => {
       expect(moveCleared()).toBe(true);
       await act(async () => jest.advanceTimersByTime(MOVE_DELAY_MS));
       expect(animateToRegion).not.toHaveBeenCalled();
+    });
+
+    it('does not come while another screen covers the map, and comes once the map is in front again', async () => {
+      type Routes = { Place: undefined; Nearby: undefined };
+      const Stack = createNativeStackNavigator<Routes>();
+      const navigation = createNavigationContainerRef<Routes>();
+      const PlaceScreen = () => <Map {...PLACE} />;
+      const NearbyScreen = () => null;
+      const moveCleared = watchMoveTimer();
+      await render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Place" component={PlaceScreen} />
+            <Stack.Screen name="Nearby" component={NearbyScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      // "Nearby" pushed over the place within the two seconds: the pending move is dropped.
+      await act(async () => navigation.navigate('Nearby'));
+      expect(moveCleared()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(3 * MOVE_DELAY_MS));
+      expect(animateToRegion).not.toHaveBeenCalled();
+
+      await act(async () => navigation.goBack());
+      await act(async () => jest.advanceTimersByTime(MOVE_DELAY_MS - 1));
+      expect(animateToRegion).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(animateToRegion).toHaveBeenCalledTimes(1);
+      expect(animateToRegion.mock.calls[0]?.[0]).toEqual(placeRegion(PLACE));
+      // Once made, the move is not repeated at the next return.
+      await act(async () => navigation.navigate('Nearby'));
+      await act(async () => navigation.goBack());
+      await act(async () => jest.advanceTimersByTime(3 * MOVE_DELAY_MS));
+      expect(animateToRegion).toHaveBeenCalledTimes(1);
     });
 
     it('does not come once the map stops being shown', async () => {

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../../config/theme';
@@ -43,10 +44,31 @@ const regionAt = (latitude: number, longitude: number): Region => ({
 });
 
 /**
+ * Whether the screen that holds the map is the one in front. Another screen pushed over it, or a
+ * tab switched away from it, blurs it; outside a navigator (a test, say) it counts as in front.
+ */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const offFocus = navigation.addListener('focus', () => setInFront(true));
+    const offBlur = navigation.addListener('blur', () => setInFront(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return inFront;
+}
+
+/**
  * A map of one place with its animated marker, 350 high and as wide as the window, fading to white
  * at the bottom. Given an `origin` it becomes the route map: it opens on the visitor and draws the
  * walking route to the place under the marker. Either way, two seconds after it gets the place's
- * coordinates it moves onto the place.
+ * coordinates it moves onto the place, but only while it is shown: a map whose screen is covered
+ * by another (or gone) never moves, since a hidden map has no size to move in. A move that was
+ * still due when the screen was covered comes two seconds after the screen is in front again.
  */
 export default function Map({ latitude, longitude, title, fullHeight = false, origin }: Props) {
   const map = useRef<MapCanvasHandle>(null);
@@ -74,13 +96,18 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
 
   // A new map is made when the form changes (a lite map cannot become a moving one), and the move
   // onto the place starts over with it.
+  const inFront = useScreenInFront();
+  const moveKey = shown && isNumber(latitude) && isNumber(longitude) ? `${routeForm}:${latitude},${longitude}` : null;
+  const moveDone = useRef<string | null>(null);
   useEffect(() => {
-    if (!shown || !isNumber(latitude) || !isNumber(longitude)) return;
+    if (moveKey === null || !inFront || moveDone.current === moveKey) return undefined;
+    if (!isNumber(latitude) || !isNumber(longitude)) return undefined;
     const timer = setTimeout(() => {
+      moveDone.current = moveKey;
       map.current?.animateToRegion(regionAt(latitude, longitude), MOVE_DURATION_MS);
     }, MOVE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [shown, latitude, longitude, routeForm]);
+  }, [moveKey, inFront, latitude, longitude]);
 
   if (!shown) return null;
   const height = fullHeight ? dimensions.fullHeight : MAP_HEIGHT;

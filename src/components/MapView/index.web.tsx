@@ -58,6 +58,19 @@ function useUserCoordinate(): Coordinate | undefined {
   );
 }
 
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Whether the map may move now: its container has a size (a map on a screen that another screen
+ * covers is hidden with a 0 × 0 box, where Leaflet's moves compute NaN positions and throw) and
+ * the target is a real position.
+ */
+function canMove(element: HTMLElement | null, latitude: unknown, longitude: unknown): boolean {
+  if (element === null || !element.isConnected) return false;
+  if (element.clientWidth <= 0 || element.clientHeight <= 0) return false;
+  return isFiniteNumber(latitude) && isFiniteNumber(longitude) && Math.abs(latitude) <= 90;
+}
+
 function viewSize(map: L.Map): { width: number; height: number } {
   const { x, y } = map.getSize();
   // Before the first layout the container may measure 0: the window is the best guess then.
@@ -99,8 +112,11 @@ function Canvas({
     () => ({
       animateToRegion(region: Region, durationMs = 500) {
         const leaflet = mapRef.current;
-        if (leaflet === null) return;
+        // A hidden map (no size) or a position that is not one: no move.
+        if (leaflet === null || !canMove(container.current, region.latitude, region.longitude)) return;
+        leaflet.invalidateSize({ animate: false });
         const zoom = regionZoom(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
+        if (!Number.isFinite(zoom)) return;
         const centre: L.LatLngTuple = [region.latitude, region.longitude];
         if (durationMs > 0) leaflet.flyTo(centre, zoom, { duration: durationMs / 1000 });
         else leaflet.setView(centre, zoom, { animate: false });
@@ -120,12 +136,18 @@ function Canvas({
       maxZoom: MAX_ZOOM,
       attribution: MAP_TILE_URL.includes('openstreetmap.org') ? OSM_ATTRIBUTION : '',
     }).addTo(leaflet);
+    const startZoom = regionZoom(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
+    const startsSomewhere = isFiniteNumber(region.latitude) && isFiniteNumber(region.longitude);
     leaflet.setView(
-      [region.latitude, region.longitude],
-      regionZoom(region, viewSize(leaflet), minZoom.current, MAX_ZOOM),
+      startsSomewhere ? [region.latitude, region.longitude] : [0, 0],
+      Number.isFinite(startZoom) ? startZoom : minZoom.current,
       { animate: false },
     );
-    const observer = new ResizeObserver(() => leaflet.invalidateSize());
+    const observer = new ResizeObserver(() => {
+      // Hidden (another screen in front): a move under way stops rather than run on a 0 × 0 box.
+      if (element.clientWidth <= 0 || element.clientHeight <= 0) leaflet.stop();
+      else leaflet.invalidateSize();
+    });
     observer.observe(element);
     mapRef.current = leaflet;
     setMap(leaflet);
@@ -207,6 +229,7 @@ function Canvas({
     // no move: panning then would pull the map off a place the visitor has just looked up.
     if (map === null || !followsUserLocation || user === undefined || previous === undefined) return;
     if (previous.latitude === user.latitude && previous.longitude === user.longitude) return;
+    if (!canMove(map.getContainer(), user.latitude, user.longitude)) return;
     map.panTo(toLatLng(user), { animate: true });
   }, [map, followsUserLocation, user]);
 
@@ -231,7 +254,9 @@ function Canvas({
       L.DomEvent.on(button, 'click', (event) => {
         L.DomEvent.preventDefault(event);
         const position = userRef.current;
-        if (position !== undefined) map.setView(toLatLng(position), map.getZoom(), { animate: true });
+        if (position !== undefined && canMove(map.getContainer(), position.latitude, position.longitude)) {
+          map.setView(toLatLng(position), map.getZoom(), { animate: true });
+        }
       });
       locateButton.current = button;
       return bar;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { openInDiscover, openPlace } from '../../Router/navigation';
 import { placeFixture, pointAt, readingAt, renderWithProviders, tagsOf } from '../../testing/render';
@@ -108,6 +109,15 @@ describe('Nearby selection and cards', () => {
       <Nearby places={places} location={{ coords: { latitude: 30.706, longitude: -9.8 } }} distanceOrder />,
     );
     expect(screen.getByTestId('nearby-card-0')).toHaveTextContent(/^place b/);
+  });
+
+  it('draws each card half the window width plus 50 points wide, the given height high', async () => {
+    await renderWithProviders(<Nearby places={twelve} location={ORIGIN} height={210} />);
+    const { width } = Dimensions.get('window');
+    for (const index of [0, 1, 3]) {
+      const style = StyleSheet.flatten(screen.getByTestId(`nearby-card-${index}`).props.style);
+      expect(style).toMatchObject({ width: width / 2 + 50, height: 210 });
+    }
   });
 
   it('hides the group buttons with showAll', async () => {

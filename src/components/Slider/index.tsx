@@ -15,8 +15,11 @@ const WALKER = '\u{1F6B6}\u2640\uFE0F';
 /** Space between two cards of the carousel. */
 const GAP = 15;
 
-/** The carousel's snapping interval: half the window plus 50 points. */
-export const sliderItemWidth = (): number => dimensions.fullWidth / 2 + 50;
+/** Each card's width: half the window plus 50 points. */
+export const sliderCardWidth = (): number => dimensions.fullWidth / 2 + 50;
+
+/** The carousel's snapping interval: a card and the space after it. */
+export const sliderItemWidth = (): number => sliderCardWidth() + GAP;
 
 /** What a place's card shows. */
 export interface PlaceCardText {
@@ -56,6 +59,7 @@ const keyOf = (place: ListedPlace, index: number): string => `${place._id ?? ''}
 function Slider({ places, height, onPress, onSnapToItem }: Props) {
   const { locale } = useTranslation();
   const itemWidth = sliderItemWidth();
+  const cardWidth = sliderCardWidth();
 
   const renderItem = useCallback(
     (place: ListedPlace, index: number) => {
@@ -66,7 +70,7 @@ function Slider({ places, height, onPress, onSnapToItem }: Props) {
             image={text.image}
             title={text.title}
             subtitle={text.subtitle}
-            width={itemWidth - GAP}
+            width={cardWidth}
             height={height}
             onPress={() => onPress(place, index)}
             testID={`nearby-card-${index}`}
@@ -74,7 +78,7 @@ function Slider({ places, height, onPress, onSnapToItem }: Props) {
         </View>
       );
     },
-    [height, itemWidth, locale, onPress],
+    [cardWidth, height, locale, onPress],
   );
 
   return (

@@ -108,9 +108,16 @@ describe('contact rows', () => {
     expect(Linking.openURL).toHaveBeenLastCalledWith('http://valmora.example');
   });
 
+  it('a web address without a scheme that is a plain host name opens over https', async () => {
+    await render(<PlaceContactInfo place={place({ contact: { url: 'www.valmora.example/riad' } })} />);
+    expect(texts()).toEqual([['url', 'www.valmora.example/riad']]);
+    await fireEvent.press(screen.getByTestId('contact-url'));
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://www.valmora.example/riad');
+  });
+
   it.each([
     ['url', { url: 'javascript:alert(document.cookie)' }],
-    ['url', { url: 'valmora.example/no-scheme' }],
+    ['url', { url: 'valmora.example:8080/no-scheme' }],
     ['email', { email: 'desk@valmora.example?bcc=everyone@elsewhere.example' }],
     ['phone', { phone: '0539000000;ext=javascript:alert(1)' }],
   ])('an unsafe %s is shown as text but opens nothing', async (key, contact) => {
