@@ -8,7 +8,7 @@ import BotAnimation from './BotAnimation';
 import GreatingHeader from './GreatingHeader';
 import MasonnryScrollView from './MasonnryScrollView';
 import NearbyHomeCustom from './NearbyHomeCustom';
-import { WALKING } from './SliderHomeCustom';
+import { WALKING } from '../geo/readers';
 import TitleNoNav from './TitleNoNav';
 
 jest.mock('../Router/navigation', () => ({

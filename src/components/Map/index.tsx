@@ -8,6 +8,7 @@ import { useWalkingRoute } from '../../services/directions';
 import type { Coordinate } from '../../types';
 import CustomMarker from '../CustomMarker';
 import { MapCanvas, MapMarker, MapPolyline, type MapCanvasHandle, type Region } from '../MapView';
+import { isFiniteNumber } from '../../geo/readers';
 
 export type Props = {
   /** The place (the destination, with `origin`). */
@@ -32,9 +33,6 @@ export const MOVE_DELAY_MS = 2000;
 const MOVE_DURATION_MS = 1000;
 export const ROUTE_COLOUR = '#6540F5';
 const GRADIENT_HEIGHT = 100;
-
-const isNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 const regionAt = (latitude: number, longitude: number): Region => ({
   latitude,
@@ -75,9 +73,9 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
   const routeForm = origin !== null && origin !== undefined;
   const originLatitude = origin?.latitude;
   const originLongitude = origin?.longitude;
-  const shown = routeForm ? isNumber(originLatitude) || isNumber(latitude) : isNumber(latitude);
-  const destination = isNumber(latitude) && isNumber(longitude) ? { latitude, longitude } : undefined;
-  const fullOrigin = isNumber(originLatitude) && isNumber(originLongitude);
+  const shown = routeForm ? isFiniteNumber(originLatitude) || isFiniteNumber(latitude) : isFiniteNumber(latitude);
+  const destination = isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
+  const fullOrigin = isFiniteNumber(originLatitude) && isFiniteNumber(originLongitude);
 
   const route = useWalkingRoute(
     fullOrigin && destination !== undefined ? { latitude: originLatitude, longitude: originLongitude } : null,
@@ -88,8 +86,8 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
   const initialRegion = useMemo(
     () =>
       regionAt(
-        (routeForm && isNumber(originLatitude) ? originLatitude : latitude) ?? 0,
-        (routeForm && isNumber(originLongitude) ? originLongitude : longitude) ?? 0,
+        (routeForm && isFiniteNumber(originLatitude) ? originLatitude : latitude) ?? 0,
+        (routeForm && isFiniteNumber(originLongitude) ? originLongitude : longitude) ?? 0,
       ),
     [routeForm, originLatitude, originLongitude, latitude, longitude],
   );
@@ -97,11 +95,12 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
   // A new map is made when the form changes (a lite map cannot become a moving one), and the move
   // onto the place starts over with it.
   const inFront = useScreenInFront();
-  const moveKey = shown && isNumber(latitude) && isNumber(longitude) ? `${routeForm}:${latitude},${longitude}` : null;
+  const moveKey =
+    shown && isFiniteNumber(latitude) && isFiniteNumber(longitude) ? `${routeForm}:${latitude},${longitude}` : null;
   const moveDone = useRef<string | null>(null);
   useEffect(() => {
     if (moveKey === null || !inFront || moveDone.current === moveKey) return undefined;
-    if (!isNumber(latitude) || !isNumber(longitude)) return undefined;
+    if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return undefined;
     const timer = setTimeout(() => {
       moveDone.current = moveKey;
       map.current?.animateToRegion(regionAt(latitude, longitude), MOVE_DURATION_MS);

@@ -29,6 +29,7 @@ import {
   type Region,
 } from './types';
 import { regionZoom } from './zoom';
+import { isFiniteNumber } from '../../geo/readers';
 
 export type { MapCanvasHandle, MapCanvasProps, MapMarkerProps, MapPolylineProps, Region } from './types';
 
@@ -57,8 +58,6 @@ function useUserCoordinate(): Coordinate | undefined {
     [latitude, longitude],
   );
 }
-
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
  * Whether the map may move now: its container has a size (a map on a screen that another screen

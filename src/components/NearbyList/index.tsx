@@ -8,7 +8,7 @@ import Card from '../Card';
 import CategoryButtons from '../CategoryButtons';
 import { useClosingSpace } from '../Screen';
 import { useCategoryGroup, useNearbySelection, type Props as NearbyProps } from '../Nearby';
-import { placeCardText } from '../Slider';
+import { cardCaption } from '../../geo/readers';
 
 export type Props = Pick<NearbyProps, 'places' | 'location' | 'distanceOrder' | 'showAll'>;
 
@@ -29,7 +29,7 @@ function NearbyList({ places, location, distanceOrder = false, showAll = false }
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedPlace>) => {
-      const text = placeCardText(item, locale);
+      const text = cardCaption(item, locale);
       return (
         <Card
           image={text.image}

@@ -1,16 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSafe, meterDisplay } from '../../config/helpers';
 import { dimensions } from '../../config/theme';
+import { cardCaption } from '../../geo/readers';
 import type { ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
-import type { LanguageCode } from '../../types';
 import Card from '../Card';
 import Carousel from '../Carousel';
-
-/** The walking woman emoji that leads a distance. */
-const WALKER = '\u{1F6B6}\u2640\uFE0F';
 
 /** Space between two cards of the carousel. */
 const GAP = 15;
@@ -20,27 +16,6 @@ export const sliderCardWidth = (): number => dimensions.fullWidth / 2 + 50;
 
 /** The carousel's snapping interval: a card and the space after it. */
 export const sliderItemWidth = (): number => sliderCardWidth() + GAP;
-
-/** What a place's card shows. */
-export interface PlaceCardText {
-  image: string | undefined;
-  title: string | undefined;
-  subtitle: string | undefined;
-}
-
-/**
- * The card text of a listed place: its first picture, its title in `language`, and as subtitle
- * the walking distance when there is one to show, else its own subtitle.
- */
-export function placeCardText(place: ListedPlace, language: LanguageCode): PlaceCardText {
-  const distance = meterDisplay(place.distance);
-  return {
-    image: getSafe(() => place.media?.[0]?.url) ?? undefined,
-    title: getSafe(() => place.title[language]) ?? undefined,
-    subtitle:
-      distance !== undefined ? `${WALKER}${distance}` : (getSafe(() => place.subtitle?.[language]) ?? undefined),
-  };
-}
 
 export type Props = {
   /** The places to show, one card each, in this order. */
@@ -63,7 +38,7 @@ function Slider({ places, height, onPress, onSnapToItem }: Props) {
 
   const renderItem = useCallback(
     (place: ListedPlace, index: number) => {
-      const text = placeCardText(place, locale);
+      const text = cardCaption(place, locale);
       return (
         <View style={styles.item}>
           <Card

@@ -14,6 +14,7 @@ import type { DiscoverScreenProps } from '../../Router/types';
 import { openDirections } from '../../services/links';
 import type { Experience, LanguageCode, Place } from '../../types';
 import ExperienceMap, { type ExperienceMarker } from './ExperienceMap';
+import { firstPicture, localizedText } from '../../geo/readers';
 
 /** The sheet's resting heights: the handle and the top of the map, more of it, all of it. */
 export const SHEET_POINTS = [100, 300, 450] as const;
@@ -44,8 +45,8 @@ type StopProps = {
 
 /** One stop: its cover picture, its number and title, and the two ways on. */
 const StopCard = memo(function StopCard({ stop, index, language, onDetails }: StopProps) {
-  const picture = stop.media?.[0]?.url || undefined;
-  const title = stop.title?.[language] || undefined;
+  const picture = firstPicture(stop);
+  const title = localizedText(stop.title, language);
   const navigate = useCallback(() => {
     const coordinate = placeCoordinate(stop);
     if (coordinate !== undefined) openDirections(coordinate.latitude, coordinate.longitude);
@@ -125,8 +126,8 @@ export default function ExperienceDetails({ route, navigation }: DiscoverScreenP
 
   const stops = useMemo(() => experience.places ?? [], [experience]);
   const markers = useMemo(() => tourMarkers(experience), [experience]);
-  const title = experience.title?.[language] || undefined;
-  const description = experience.description?.[language] || undefined;
+  const title = localizedText(experience.title, language);
+  const description = localizedText(experience.description, language);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

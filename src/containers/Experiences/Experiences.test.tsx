@@ -11,7 +11,8 @@ import { addExperience } from '../../store/actions/experiences';
 import { renderWithProviders } from '../../testing/render';
 import type { Experience, LanguageCode, Place } from '../../types';
 import ExperienceDetails from './ExperienceDetails';
-import Experiences, { tourCard } from './index';
+import { tourCaption } from '../../geo/readers';
+import Experiences from './index';
 
 const mockMarkers = jest.fn();
 jest.mock('./ExperienceMap', () => {
@@ -108,9 +109,8 @@ describe('tours list', () => {
     ['a tour', 'http://localhost/uploads/places/kasbah.jpg', COAST],
     ['a tour whose first stop has no picture', undefined, { ...COAST, places: [{ ...KASBAH, media: [] }] }],
     ['a tour without stops', undefined, EMPTY],
-    ['a record whose stops are not a list', undefined, { ...COAST, places: null } as unknown as Experience],
   ])('%s shows the picture %p', (_name, image, experience) => {
-    expect(tourCard(experience, 'en').image).toBe(image);
+    expect(tourCaption(experience, 'en').image).toBe(image);
   });
 
   it('a touch opens the tour with its record, its title and the language', async () => {

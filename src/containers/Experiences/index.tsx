@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import Card from '../../components/Card';
 import Screen, { useClosingSpace } from '../../components/Screen';
 import { dimensions } from '../../config/theme';
+import { localizedText, tourCaption } from '../../geo/readers';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
@@ -17,33 +18,12 @@ const CLOSING_SPACE = 100;
 /** Under the stack's header bar: no edge of the safe area to keep clear. */
 const NO_EDGES = [] as const;
 
-/** What a tour's card shows. */
-export interface TourCard {
-  image?: string;
-  title: string;
-  subtitle: string;
-}
-
-/**
- * A tour's card in a language: the first stop's first picture, the tour's title, and the
- * number of stops followed by the first stop's title ("6 stops.  🏁 Kasbah..."). A record
- * without stops shows "0 stops.  🏁 " and no picture; a missing title is an empty text.
- */
-export function tourCard(experience: Experience, language: LanguageCode): TourCard {
-  const stops = experience.places ?? [];
-  return {
-    image: stops[0]?.media?.[0]?.url || undefined,
-    title: experience.title?.[language] ?? '',
-    subtitle: `${stops.length} stops.  🏁 ${stops[0]?.title?.[language] ?? ''}`,
-  };
-}
-
 const keyOf = (experience: Experience, index: number): string => experience._id || `tour-${index}`;
 
 type ItemProps = { experience: Experience; language: LanguageCode; onOpen: (experience: Experience) => void };
 
 const TourItem = memo(function TourItem({ experience, language, onOpen }: ItemProps) {
-  const card = useMemo(() => tourCard(experience, language), [experience, language]);
+  const card = useMemo(() => tourCaption(experience, language), [experience, language]);
   const open = useCallback(() => onOpen(experience), [onOpen, experience]);
   return (
     <View style={styles.item}>
@@ -73,7 +53,7 @@ export default function Experiences({ navigation }: DiscoverScreenProps<'Experie
     (experience: Experience) =>
       navigation.push('ExperiencesDetails', {
         experience,
-        title: experience.title?.[locale] ?? '',
+        title: localizedText(experience.title, locale) ?? '',
         local: locale,
       }),
     [navigation, locale],

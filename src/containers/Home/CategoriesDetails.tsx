@@ -11,6 +11,7 @@ import { openPlace } from '../../Router/navigation';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Place } from '../../types';
+import { firstPicture, localizedText } from '../../geo/readers';
 
 export type Props = DiscoverScreenProps<'CategoryDetails'>;
 
@@ -58,8 +59,8 @@ export default function CategoriesDetails({ route }: Props) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedPlace>) => (
       <ExpericenceCard
-        image={item.media?.[0]?.url ?? undefined}
-        title={item.title?.[locale] ?? undefined}
+        image={firstPicture(item)}
+        title={localizedText(item.title, locale)}
         subtitle={distanceSubtitle(item.distance)}
         onPress={() => openPlace(item)}
         testID={`category-entry-${index}`}

@@ -4,12 +4,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import Carousel from '../../components/Carousel';
 import CardTwo from '../../components/CardTwo';
-import { localized } from '../../components/SliderHomeCustom';
 import { dimensions } from '../../config/theme';
+import { tourCaption } from '../../geo/readers';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
-import type { Experience, LanguageCode } from '../../types';
+import type { Experience } from '../../types';
 import { useNativeDriver } from '../../components/animation';
 
 export type Props = {
@@ -34,17 +34,6 @@ export function experiencesToShow(
   return [];
 }
 
-/** "6 stops.  🏁 First stop": the number of stops and the title of the first one. */
-export function experienceSubtitle(experience: Experience, language: LanguageCode): string {
-  const places = experience.places ?? [];
-  return `${places.length} stops.  🏁 ${localized(places[0]?.title, language)}`;
-}
-
-/** The picture of an experience: the first medium of its first place. */
-function experienceImage(experience: Experience): string | undefined {
-  return experience.places?.[0]?.media?.[0]?.url ?? undefined;
-}
-
 /** A carousel of experiences as picture cards; a card opens the experience's detail. */
 export default function Experiences({ custom = false }: Props) {
   const { locale } = useTranslation();
@@ -66,13 +55,14 @@ export default function Experiences({ custom = false }: Props) {
 
   const renderItem = useCallback(
     (experience: Experience, index: number) => {
-      const title = localized(experience.title, locale);
+      const caption = tourCaption(experience, locale);
+      const title = caption.title ?? '';
       return (
         <View style={{ width: itemWidth }}>
           <CardTwo
-            image={experienceImage(experience)}
+            image={caption.image}
             title={title}
-            subtitle={experienceSubtitle(experience, locale)}
+            subtitle={caption.subtitle}
             width={CARD_WIDTH}
             height={CARD_HEIGHT}
             onPress={() => navigation.navigate('ExperiencesDetails', { experience, title, local: locale })}

@@ -4,7 +4,7 @@ import * as ExpoLocation from 'expo-location';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { navigationRef } from '../../Router/navigation';
-import { WALKING } from '../../components/SliderHomeCustom';
+import { WALKING } from '../../geo/readers';
 import { addExperience } from '../../store/actions/experiences';
 import { SET_LOCATION } from '../../store/actions/location';
 import { initialState, type RootState } from '../../store/reducers';

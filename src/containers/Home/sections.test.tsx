@@ -9,7 +9,8 @@ import type { DiscoverStackParamList } from '../../Router/types';
 import { renderWithProviders } from '../../testing/render';
 import type { Experience, LanguageCode, Place } from '../../types';
 import Categories from './Categories';
-import Experiences, { experienceSubtitle, experiencesToShow } from './Experiences';
+import { tourCaption } from '../../geo/readers';
+import Experiences, { experiencesToShow } from './Experiences';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
@@ -66,9 +67,9 @@ describe('which experiences a carousel shows', () => {
 
 describe('the experiences carousel', () => {
   it('writes the number of stops and the first stop, or only the count without places', () => {
-    expect(experienceSubtitle(tour('a', [place('1'), place('2')]), 'en')).toBe('2 stops.  🏁 Stop 1');
-    expect(experienceSubtitle(tour('a', [place('1', { en: null })]), 'en')).toBe('1 stops.  🏁 ');
-    expect(experienceSubtitle(tour('a', []), 'en')).toBe('0 stops.  🏁 ');
+    expect(tourCaption(tour('a', [place('1'), place('2')]), 'en').subtitle).toBe('2 stops.  🏁 Stop 1');
+    expect(tourCaption(tour('a', [place('1', { en: null })]), 'en').subtitle).toBe('1 stops.  🏁 ');
+    expect(tourCaption(tour('a', []), 'en').subtitle).toBe('0 stops.  🏁 ');
   });
 
   it('shows 250 × 320 cards and a touch opens the experience with its title and the language', async () => {

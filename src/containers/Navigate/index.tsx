@@ -8,6 +8,7 @@ import { placeCoordinate, positionCoordinate } from '../../geo/selections';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { getLocation, getPermission } from '../../services/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { localizedText } from '../../geo/readers';
 
 export type Props = DiscoverScreenProps<'Navigate'>;
 
@@ -41,7 +42,7 @@ export default function Navigate({ route }: Props) {
   );
   const destination = placeCoordinate(place);
   // The marker names the place in the app's local language, whatever the interface speaks.
-  const title = place.title?.[local] ?? undefined;
+  const title = localizedText(place.title, local);
 
   return (
     // The map runs on under the blurred tab bar.

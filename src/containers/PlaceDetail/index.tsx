@@ -14,6 +14,7 @@ import Header from './Header';
 import HeaderActionButtons from './HeaderActionButtons';
 import NavigationMetrics from './NavigationMetrics';
 import PlaceContactInfo from './PlaceContactInfo';
+import { localizedText } from '../../geo/readers';
 
 /** Space at the end; the tab bar lies over it. */
 const CLOSING_SPACE = 100;
@@ -34,8 +35,8 @@ export default function PlaceDetail({ route, navigation }: Props) {
   const location = useAppSelector((state) => state.Location.location);
 
   const coordinate = useMemo(() => placeCoordinate(place), [place]);
-  const title = place?.title?.[locale] || undefined;
-  const description = place?.description?.[locale] || undefined;
+  const title = localizedText(place?.title, locale);
+  const description = localizedText(place?.description, locale);
 
   // The distance follows the position readings; a reading without coordinates keeps the last
   // figure measured for this place.

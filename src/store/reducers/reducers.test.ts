@@ -151,10 +151,12 @@ describe('tour days', () => {
   });
 
   it('adds a place exactly once to the day in the tour and once in the archive', () => {
-    const state = run([setTour([day1, day2]), tourAddPlace(1, place('new'))]);
+    const planned = run([setTour([day1, day2])]);
+    const state = run([tourAddPlace(1, place('new'))], planned);
     expect(state.Tour.tour[0]?.places.map((p) => p._id)).toEqual(['p1', 'new']);
     expect(state.Tour.archive[0]?.places.map((p) => p._id)).toEqual(['p1', 'new']);
-    expect(state.Tour.tour[1]).toBe(state.Tour.tour[1]);
+    // The other day is left as it was.
+    expect(state.Tour.tour[1]).toBe(planned.Tour.tour[1]);
     expect(day1.places).toHaveLength(1);
   });
 
