@@ -106,3 +106,9 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: null,
   };
 });
+
+// ---------------------------------------------------------------------------------------------
+// The conversation screen (react-native-gifted-chat): the chat wraps itself in the keyboard
+// controller's provider, whose native module Jest lacks; the library's own mock stands in.
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -208,6 +208,10 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'affirmation.how.To.next':
     'يمكنك أيضًا إنشاء جولتك الخاصة من تبويب «تخطيط» والعثور على أماكنك المفضلة في «المفضلة» ❤️',
   'qr.directions': 'الاتجاهات 🧭',
+  // Conversation screen: its back control, send button and loading state.
+  'chatBot.back': 'رجوع',
+  'chatBot.send': 'إرسال',
+  'chatBot.loading': 'جارٍ فتح المحادثة',
 };
 
 export default ar;

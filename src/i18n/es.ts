@@ -208,6 +208,10 @@ const es: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'También puedes crear tu propia ruta desde la pestaña «plan» y encontrar tus lugares preferidos en Favoritos ❤️',
   'qr.directions': 'Cómo llegar 🧭',
+  // Conversation screen: its back control, send button and loading state.
+  'chatBot.back': 'Volver',
+  'chatBot.send': 'Enviar',
+  'chatBot.loading': 'Abriendo la conversación',
 };
 
 export default es;

@@ -210,6 +210,10 @@ const fr: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'Vous pouvez aussi créer votre propre circuit depuis l’onglet Planifier et retrouver vos lieux préférés dans Favoris ❤️',
   'qr.directions': 'Itinéraire 🧭',
+  // Conversation screen: its back control, send button and loading state.
+  'chatBot.back': 'Retour',
+  'chatBot.send': 'Envoyer',
+  'chatBot.loading': 'Ouverture de la conversation',
 };
 
 export default fr;
