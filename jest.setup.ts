@@ -109,6 +109,9 @@ jest.mock('react-native-maps', () => {
 
 // ---------------------------------------------------------------------------------------------
 // The conversation screen (react-native-gifted-chat): the chat wraps itself in the keyboard
-// controller's provider, whose native module Jest lacks; the library's own mock stands in.
+// controller's provider, whose native module Jest lacks; the library's own mock stands in. Its
+// buttons and typing dots animate with reanimated, which needs the worklets mock (the same line
+// as the reanimated block's; one of the two can go once both are in).
 // ---------------------------------------------------------------------------------------------
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
