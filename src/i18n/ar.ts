@@ -208,10 +208,11 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'affirmation.how.To.next':
     'يمكنك أيضًا إنشاء جولتك الخاصة من تبويب «تخطيط» والعثور على أماكنك المفضلة في «المفضلة» ❤️',
   'qr.directions': 'الاتجاهات 🧭',
-  // Conversation screen: its back control, send button and loading state.
+  // Conversation screen: its back control, send button, loading state and day label.
   'chatBot.back': 'رجوع',
   'chatBot.send': 'إرسال',
   'chatBot.loading': 'جارٍ فتح المحادثة',
+  'chatBot.today': 'اليوم',
 };
 
 export default ar;

@@ -212,10 +212,11 @@ const en = {
   'affirmation.how.To.next':
     'You can also build your own tour from the Plan tab and find the places you love under Favorites ❤️',
   'qr.directions': 'Directions 🧭',
-  // Conversation screen: its back control, send button and loading state.
+  // Conversation screen: its back control, send button, loading state and day label.
   'chatBot.back': 'Back',
   'chatBot.send': 'Send',
   'chatBot.loading': 'Opening the conversation',
+  'chatBot.today': 'Today',
 };
 
 export default en;

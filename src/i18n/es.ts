@@ -208,10 +208,11 @@ const es: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'También puedes crear tu propia ruta desde la pestaña «plan» y encontrar tus lugares preferidos en Favoritos ❤️',
   'qr.directions': 'Cómo llegar 🧭',
-  // Conversation screen: its back control, send button and loading state.
+  // Conversation screen: its back control, send button, loading state and day label.
   'chatBot.back': 'Volver',
   'chatBot.send': 'Enviar',
   'chatBot.loading': 'Abriendo la conversación',
+  'chatBot.today': 'Hoy',
 };
 
 export default es;

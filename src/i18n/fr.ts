@@ -210,10 +210,11 @@ const fr: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'Vous pouvez aussi créer votre propre circuit depuis l’onglet Planifier et retrouver vos lieux préférés dans Favoris ❤️',
   'qr.directions': 'Itinéraire 🧭',
-  // Conversation screen: its back control, send button and loading state.
+  // Conversation screen: its back control, send button, loading state and day label.
   'chatBot.back': 'Retour',
   'chatBot.send': 'Envoyer',
   'chatBot.loading': 'Ouverture de la conversation',
+  'chatBot.today': 'Aujourd’hui',
 };
 
 export default fr;

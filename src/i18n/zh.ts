@@ -204,10 +204,11 @@ const zh: Record<TranslationKey, string> = {
   'affirmation.schedule.title': '您的日程 🗓',
   'affirmation.how.To.next': '您还可以在“计划”标签中创建自己的线路，并在“收藏夹”中找到喜爱的地点 ❤️',
   'qr.directions': '路线 🧭',
-  // Conversation screen: its back control, send button and loading state.
+  // Conversation screen: its back control, send button, loading state and day label.
   'chatBot.back': '返回',
   'chatBot.send': '发送',
   'chatBot.loading': '正在打开对话',
+  'chatBot.today': '今天',
 };
 
 export default zh;

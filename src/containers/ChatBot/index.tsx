@@ -73,6 +73,7 @@ export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) 
     [places],
   );
 
+  const dayLabels = useMemo(() => ({ sameDay: `[${t('chatBot.today')}]` }), [t]);
   const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
 
   const renderFooter = useCallback(
@@ -121,9 +122,13 @@ export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) 
             returnKeyType: 'send',
             onChangeText: send.setDraft,
             onSubmitEditing: send.fromKeyboard,
+            placeholderTextColor: colors.placeholder,
             style: styles.input,
           }}
           renderAvatar={null}
+          timeTextStyle={timeTexts}
+          timeFormat={locale === 'en' ? 'LT' : 'HH:mm'}
+          dateFormatCalendar={dayLabels}
           isTyping={isTyping}
           renderBubble={renderBubble}
           onQuickReply={onQuickReply}
@@ -152,11 +157,18 @@ const bubbleTexts = {
   right: { fontSize: 14, fontFamily: fontFamily.regular, color: colors.text },
 };
 
+// Times dark enough to read on either bubble.
+const timeTexts = {
+  left: { color: colors.placeholder },
+  right: { color: colors.accent },
+};
+
 const styles = StyleSheet.create({
   chat: { flex: 1 },
   messages: { backgroundColor: '#f2f4f7' },
   footer: { height: SUGGESTIONS_HEIGHT, backgroundColor: '#f2f4f7' },
-  input: { fontFamily: fontFamily.regular, fontSize: 14 },
+  // A placeholder longer than the line ends with an ellipsis in the browser instead of being cut off.
+  input: { fontFamily: fontFamily.regular, fontSize: 14, ...({ textOverflow: 'ellipsis' } as object) },
   send: { color: colors.accent, fontFamily: fontFamily.semiBold, fontSize: 16 },
   quickReplies: { marginTop: 20 },
   quickReplyText: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.accent },
