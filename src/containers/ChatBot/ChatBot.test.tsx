@@ -5,6 +5,7 @@ import { initialState, type RootState } from '../../store/reducers';
 import { placeFixture, pointAt, readingAt, renderScreen, tagsOf, type Rendered } from '../../testing/render';
 import type { ChatMessage, Place } from '../../types';
 import ChatBot from './index';
+import LazyChatBot from './lazy';
 
 jest.mock('../../Router/navigation', () => ({ openInDiscover: jest.fn() }));
 const open = jest.mocked(openInDiscover);
@@ -274,5 +275,13 @@ describe('the input', () => {
     await fireEvent(input, 'submitEditing');
     expect(texts(rendered)).toEqual(['police']);
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+  });
+});
+
+describe('the route', () => {
+  it('loads the conversation screen when the route is first drawn', async () => {
+    await renderScreen('ChatBot', LazyChatBot, { state: stateWith(), headerShown: false });
+    expect(await screen.findByTestId('GC_WRAPPER')).toBeTruthy();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
   });
 });
