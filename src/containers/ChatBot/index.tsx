@@ -73,6 +73,11 @@ export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) 
     [places],
   );
 
+  // Opened at its own address in the browser, the chat has nothing under it: back then means home.
+  const goBack = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
+    [navigation],
+  );
   const dayLabels = useMemo(() => ({ sameDay: `[${t('chatBot.today')}]` }), [t]);
   const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
 
@@ -108,7 +113,7 @@ export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) 
   // The frame keeps the input clear of the tab bar that lies over the screen.
   return (
     <Screen statusBar="dark" safeAreaEdges={['top']} testID="chat-screen">
-      <BackControl onPress={() => navigation.goBack()} label={t('chatBot.back')} />
+      <BackControl onPress={goBack} label={t('chatBot.back')} />
       <View style={styles.chat}>
         <GiftedChat
           messages={viewMessages}
