@@ -46,6 +46,21 @@ const bubble = (page: Page, text: string | RegExp) => page.getByText(text, { exa
 test.use({ geolocation: VISITOR, permissions: ['geolocation'] });
 
 test.describe('the assistant', () => {
+  test('loads its code only when the conversation is first opened', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/_expo/static/js/web/')) scripts.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('assistant-button')).toBeVisible({ timeout: 15000 });
+    const before = [...scripts];
+    await page.getByTestId('assistant-button').click();
+    await expect(page.getByPlaceholder(PLACEHOLDER.en)).toBeVisible();
+    // One more script: the chat's own chunk.
+    expect(scripts.slice(0, before.length)).toEqual(before);
+    expect(scripts).toHaveLength(before.length + 1);
+  });
+
   test('offers nearby restaurants after the pause, and a card opens the place', async ({ page }) => {
     await openChat(page, PLACEHOLDER.en);
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
