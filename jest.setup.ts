@@ -113,3 +113,10 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The real sheet needs reanimated's native side: the library's own stand-in draws the content and
 // offers the ref's methods (spy on `snapToIndex` of its default export's prototype).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+// ---------------------------------------------------------------------------------------------
+// The conversation screen (react-native-gifted-chat): the chat wraps itself in the keyboard
+// controller's provider, whose native module Jest lacks; the library's own mock stands in. Its
+// buttons and typing dots animate with reanimated, on the worklets mock above.
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

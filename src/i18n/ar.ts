@@ -213,6 +213,11 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'errorBoundary.message': 'تعذّر عرض هذه الشاشة.',
   'errorBoundary.retry': 'حاول مرة أخرى',
   'errorBoundary.home': 'العودة إلى الصفحة الرئيسية',
+  // Conversation screen: its back control, send button, loading state and day label.
+  'chatBot.back': 'رجوع',
+  'chatBot.send': 'إرسال',
+  'chatBot.loading': 'جارٍ فتح المحادثة',
+  'chatBot.today': 'اليوم',
 };
 
 export default ar;

@@ -217,6 +217,11 @@ const en = {
   'errorBoundary.message': 'This screen could not be shown.',
   'errorBoundary.retry': 'Try again',
   'errorBoundary.home': 'Back to home',
+  // Conversation screen: its back control, send button, loading state and day label.
+  'chatBot.back': 'Back',
+  'chatBot.send': 'Send',
+  'chatBot.loading': 'Opening the conversation',
+  'chatBot.today': 'Today',
 };
 
 export default en;

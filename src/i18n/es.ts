@@ -213,6 +213,11 @@ const es: Record<TranslationKey, string> = {
   'errorBoundary.message': 'No se ha podido mostrar esta pantalla.',
   'errorBoundary.retry': 'Intentar de nuevo',
   'errorBoundary.home': 'Volver al inicio',
+  // Conversation screen: its back control, send button, loading state and day label.
+  'chatBot.back': 'Volver',
+  'chatBot.send': 'Enviar',
+  'chatBot.loading': 'Abriendo la conversación',
+  'chatBot.today': 'Hoy',
 };
 
 export default es;

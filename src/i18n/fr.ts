@@ -215,6 +215,11 @@ const fr: Record<TranslationKey, string> = {
   'errorBoundary.message': 'Cet écran n’a pas pu s’afficher.',
   'errorBoundary.retry': 'Réessayer',
   'errorBoundary.home': 'Retour à l’accueil',
+  // Conversation screen: its back control, send button, loading state and day label.
+  'chatBot.back': 'Retour',
+  'chatBot.send': 'Envoyer',
+  'chatBot.loading': 'Ouverture de la conversation',
+  'chatBot.today': 'Aujourd’hui',
 };
 
 export default fr;

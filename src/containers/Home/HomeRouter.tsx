@@ -5,6 +5,7 @@ import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
+import ChatBot from '../ChatBot/lazy';
 import ExperienceDetails from '../Experiences/ExperienceDetails';
 import Experiences from '../Experiences';
 import Navigate from '../Navigate';
@@ -23,7 +24,7 @@ export default function HomeRouter() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ gestureEnabled: true }} screenLayout={boundedScreen}>
       <Stack.Screen name="Home" component={Home} options={noHeader} />
       <Stack.Screen name="Experiences" component={Experiences} options={plainHeader(t('myExperiences'))} />
-      <Stack.Screen name="ChatBot" component={Placeholder} options={noHeader} />
+      <Stack.Screen name="ChatBot" component={ChatBot} options={noHeader} />
       <Stack.Screen name="Search" component={Search} options={noHeader} />
       <Stack.Screen name="ExperiencesDetails" component={ExperienceDetails} options={emptyHeader} />
       <Stack.Screen name="Navigate" component={Navigate} options={plainHeader(t('navigate'))} />

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type BubbleProps,
+  type IMessage,
+  type Reply,
+  type SendProps,
+} from 'react-native-gifted-chat';
+
+import Nearby from '../../components/Nearby';
+import Screen from '../../components/Screen';
+import { uniqid } from '../../config/helpers';
+import { colors, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
+import type { DiscoverScreenProps } from '../../Router/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BackControl } from './BackControl';
+import { answerChange, createPlaceIndex, initialOffer, placesTagged, quickReplySlug } from './conversation';
+import { storedMessage, toViewMessages, VISITOR } from './messages';
+import { replyDeliveryFor } from './replyDelivery';
+import { useSendMessages } from './useSendMessages';
+
+/** Height of the carousel of offered places above the input. */
+export const SUGGESTIONS_HEIGHT = 150;
+
+/**
+ * The conversation with the assistant: the visitor writes, the assistant answers each message after
+ * a typing pause and, for restaurants and transport, offers matching places under the conversation.
+ */
+export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) {
+  const { t, locale } = useTranslation();
+  const dispatch = useAppDispatch();
+  const places = useAppSelector((state) => state.Places.places);
+  const location = useAppSelector((state) => state.Location.location);
+  const messages = useAppSelector((state) => state.ChatBot.messages);
+  const isTyping = useAppSelector((state) => state.ChatBot.isTyping);
+
+  // Built once, over the catalogue and in the language of the moment the screen opens.
+  const [index] = useState(() => createPlaceIndex(places, locale));
+  const [footer, setFooter] = useState(false);
+  const delivery = replyDeliveryFor(dispatch);
+
+  // An indicator left on by a run that ended during a pause would spin forever: no reply comes.
+  useEffect(() => delivery.settle(), [delivery]);
+  useEffect(() => delivery.onDelivered(() => setFooter(true)), [delivery]);
+
+  // Answers when the conversation or the language changes, never merely because the screen opened:
+  // the answer is worked out while drawing, and its reply delivered once it is on screen.
+  const [answering, setAnswering] = useState(() => ({ messages, locale, offer: initialOffer }));
+  let { offer } = answering;
+  if (answering.messages !== messages || answering.locale !== locale) {
+    offer = answerChange(offer, messages, index, t);
+    setAnswering({ messages, locale, offer });
+  }
+  const { reply, suggestions, distanceOrder } = offer;
+  useEffect(() => {
+    if (reply !== null) delivery.deliver(storedMessage(reply));
+  }, [reply, delivery]);
+
+  const hideFooter = useCallback(() => setFooter(false), []);
+  const send = useSendMessages(hideFooter);
+
+  const onQuickReply = useCallback(
+    (replies: Reply[]) => {
+      const slug = quickReplySlug(replies);
+      if (slug === null) return;
+      setAnswering((current) => ({ ...current, offer: { ...current.offer, suggestions: placesTagged(places, slug) } }));
+      setFooter(true);
+    },
+    [places],
+  );
+
+  // Opened at its own address in the browser, the chat has nothing under it: back then means home.
+  const goBack = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
+    [navigation],
+  );
+  const dayLabels = useMemo(() => ({ sameDay: `[${t('chatBot.today')}]` }), [t]);
+  const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
+
+  const renderFooter = useCallback(
+    () =>
+      footer && suggestions.length > 0 ? (
+        <View style={styles.footer} testID="chat-suggestions">
+          <Nearby
+            places={suggestions}
+            location={location}
+            distanceOrder={distanceOrder}
+            height={SUGGESTIONS_HEIGHT}
+            showAll
+            disableLastSnagAction
+          />
+        </View>
+      ) : null,
+    [footer, suggestions, location, distanceOrder],
+  );
+
+  const renderSend = useCallback(
+    (props: SendProps<IMessage>) => (
+      <Send
+        {...props}
+        label={t('chatBot.send')}
+        textStyle={styles.send}
+        sendButtonProps={{ accessibilityLabel: t('chatBot.send') }}
+      />
+    ),
+    [t],
+  );
+
+  // The frame keeps the input clear of the tab bar that lies over the screen.
+  return (
+    <Screen statusBar="dark" safeAreaEdges={['top']} testID="chat-screen">
+      <BackControl onPress={goBack} label={t('chatBot.back')} />
+      <View style={styles.chat}>
+        <GiftedChat
+          messages={viewMessages}
+          user={VISITOR}
+          onSend={send.fromChat}
+          text={send.draft}
+          messageIdGenerator={uniqid}
+          textInputProps={{
+            placeholder: t('bot.placeHolder'),
+            multiline: false,
+            returnKeyType: 'send',
+            onChangeText: send.setDraft,
+            onSubmitEditing: send.fromKeyboard,
+            placeholderTextColor: colors.placeholder,
+            style: styles.input,
+          }}
+          renderAvatar={null}
+          timeTextStyle={timeTexts}
+          timeFormat={locale === 'en' ? 'LT' : 'HH:mm'}
+          dateFormatCalendar={dayLabels}
+          isTyping={isTyping}
+          renderBubble={renderBubble}
+          onQuickReply={onQuickReply}
+          quickReplyContainerStyle={styles.quickReplies}
+          quickReplyTextStyle={styles.quickReplyText}
+          renderChatFooter={renderFooter}
+          renderSend={renderSend}
+          messagesContainerStyle={styles.messages}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+function renderBubble(props: BubbleProps<IMessage>) {
+  return <Bubble {...props} wrapperStyle={bubbleWrappers} textStyle={bubbleTexts} />;
+}
+
+const bubbleWrappers = {
+  left: { backgroundColor: colors.surface },
+  right: { backgroundColor: colors.primary },
+};
+
+const bubbleTexts = {
+  left: { fontSize: 14, fontFamily: fontFamily.regular, color: colors.text },
+  right: { fontSize: 14, fontFamily: fontFamily.regular, color: colors.text },
+};
+
+// Times dark enough to read on either bubble.
+const timeTexts = {
+  left: { color: colors.placeholder },
+  right: { color: colors.accent },
+};
+
+const styles = StyleSheet.create({
+  chat: { flex: 1 },
+  messages: { backgroundColor: '#f2f4f7' },
+  footer: { height: SUGGESTIONS_HEIGHT, backgroundColor: '#f2f4f7' },
+  // A placeholder longer than the line ends with an ellipsis in the browser instead of being cut off.
+  input: { fontFamily: fontFamily.regular, fontSize: 14, ...({ textOverflow: 'ellipsis' } as object) },
+  send: { color: colors.accent, fontFamily: fontFamily.semiBold, fontSize: 16 },
+  quickReplies: { marginTop: 20 },
+  quickReplyText: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.accent },
+});
