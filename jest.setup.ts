@@ -106,3 +106,22 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: null,
   };
 });
+
+// --- The trip planner's libraries -----------------------------------------------------------
+// @gorhom/bottom-sheet cannot run under Jest (it animates on the UI thread): its own mock draws
+// the sheet's content at once, and a test spies on `snapToIndex` / `close` of the mock's class.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+// The view capture and the system share sheet are native: a capture gives a fixed file address,
+// and the share sheet resolves at once. Tests override these through jest.mocked(...).
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///tmp/tour.jpg'),
+  default: 'ViewShot',
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));

@@ -208,6 +208,13 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'affirmation.how.To.next':
     'يمكنك أيضًا إنشاء جولتك الخاصة من تبويب «تخطيط» والعثور على أماكنك المفضلة في «المفضلة» ❤️',
   'qr.directions': 'الاتجاهات 🧭',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'مشاركة الجولة كصورة',
+  'planner.saveTour': 'حفظ الجولة',
+  'planner.removeStop': 'إزالة هذه المحطة',
+  'planner.addStopAfter': 'إضافة محطة بعد هذه',
+  'planner.closeAddStop': 'إغلاق قائمة الأماكن',
+  'planner.back': 'رجوع',
 };
 
 export default ar;

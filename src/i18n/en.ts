@@ -212,6 +212,13 @@ const en = {
   'affirmation.how.To.next':
     'You can also build your own tour from the Plan tab and find the places you love under Favorites ❤️',
   'qr.directions': 'Directions 🧭',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'Share the tour as a picture',
+  'planner.saveTour': 'Save the tour',
+  'planner.removeStop': 'Remove this stop',
+  'planner.addStopAfter': 'Add a stop after this one',
+  'planner.closeAddStop': 'Close the list of places',
+  'planner.back': 'Back',
 };
 
 export default en;

@@ -208,6 +208,13 @@ const es: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'También puedes crear tu propia ruta desde la pestaña «plan» y encontrar tus lugares preferidos en Favoritos ❤️',
   'qr.directions': 'Cómo llegar 🧭',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'Compartir el recorrido como imagen',
+  'planner.saveTour': 'Guardar el recorrido',
+  'planner.removeStop': 'Quitar esta etapa',
+  'planner.addStopAfter': 'Añadir una etapa después de esta',
+  'planner.closeAddStop': 'Cerrar la lista de lugares',
+  'planner.back': 'Volver',
 };
 
 export default es;

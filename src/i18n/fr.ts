@@ -210,6 +210,13 @@ const fr: Record<TranslationKey, string> = {
   'affirmation.how.To.next':
     'Vous pouvez aussi créer votre propre circuit depuis l’onglet Planifier et retrouver vos lieux préférés dans Favoris ❤️',
   'qr.directions': 'Itinéraire 🧭',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'Partager le circuit en image',
+  'planner.saveTour': 'Enregistrer le circuit',
+  'planner.removeStop': 'Retirer cette étape',
+  'planner.addStopAfter': 'Ajouter une étape après celle-ci',
+  'planner.closeAddStop': 'Fermer la liste des lieux',
+  'planner.back': 'Retour',
 };
 
 export default fr;

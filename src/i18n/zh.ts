@@ -204,6 +204,13 @@ const zh: Record<TranslationKey, string> = {
   'affirmation.schedule.title': '您的日程 🗓',
   'affirmation.how.To.next': '您还可以在“计划”标签中创建自己的线路，并在“收藏夹”中找到喜爱的地点 ❤️',
   'qr.directions': '路线 🧭',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': '以图片分享行程',
+  'planner.saveTour': '保存行程',
+  'planner.removeStop': '移除此站',
+  'planner.addStopAfter': '在此站后添加一站',
+  'planner.closeAddStop': '关闭地点列表',
+  'planner.back': '返回',
 };
 
 export default zh;
