@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, ar, en, es, fr, registerTranslation, zh } from 'react-native-paper-dates';
 
 import { colors, fontFamily, roundness } from '../../../config/theme';
@@ -13,6 +14,20 @@ registerTranslation('fr', fr);
 registerTranslation('es', es);
 registerTranslation('ar', ar);
 registerTranslation('zh', zh);
+
+/**
+ * The date picker is drawn with the kit's current (MD3) theme, which it needs; the app's dark
+ * accent is its main colour, readable under white text.
+ */
+const PICKER_THEME = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.accent,
+    onPrimary: colors.surface,
+    elevation: { ...MD3LightTheme.colors.elevation, level3: '#f1f5f8' },
+  },
+};
 
 type Which = 'start' | 'end';
 
@@ -50,15 +65,17 @@ function StayDates({ dates, onChange }: Props) {
       <DateButton label={dateLabel(t('startDate'), dates.startPicked)} onPress={() => openPicker('start')} />
       <View style={styles.divider} />
       <DateButton label={dateLabel(t('endDate'), dates.endPicked)} onPress={() => openPicker('end')} />
-      <DatePickerModal
-        locale={locale}
-        mode="single"
-        visible={open !== null}
-        date={open === 'end' ? dates.end : dates.start}
-        onDismiss={() => closePicker(undefined)}
-        onConfirm={({ date }) => closePicker(date)}
-        saveLabel={t('done')}
-      />
+      <ThemeProvider theme={PICKER_THEME}>
+        <DatePickerModal
+          locale={locale}
+          mode="single"
+          visible={open !== null}
+          date={open === 'end' ? dates.end : dates.start}
+          onDismiss={() => closePicker(undefined)}
+          onConfirm={({ date }) => closePicker(date)}
+          saveLabel={t('done')}
+        />
+      </ThemeProvider>
     </View>
   );
 }

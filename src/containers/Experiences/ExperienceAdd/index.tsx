@@ -200,7 +200,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 26,
     color: colors.paragraph,
-    textTransform: 'capitalize',
   },
   generate: { marginTop: 30 },
   generateContent: { minHeight: 50 },

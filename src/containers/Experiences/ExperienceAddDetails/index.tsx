@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, IconButton, MD2LightTheme, Portal, TextInput, ThemeProvider } from 'react-native-paper';
 
 import BackIcon from '../../../components/BackIcon';
 import ExpericenceCard from '../../../components/ExpericenceCard';
@@ -9,6 +9,7 @@ import SaveIcon from '../../../components/SaveIcon';
 import ShareIcon from '../../../components/ShareIcon';
 import { localized } from '../../../components/SliderHomeCustom';
 import { useNativeDriver } from '../../../components/animation';
+import { appTheme } from '../../../config/paperTheme';
 import { colors, fontFamily } from '../../../config/theme';
 import { useTranslation } from '../../../i18n';
 import { totalCost } from '../../../planner/form';
@@ -33,6 +34,12 @@ export type Props = {
 };
 
 const NO_STOPS: TourStop[] = [];
+
+/**
+ * The app's kit theme keeps its font set one level down (`fonts.fonts`), where the kit's text
+ * field does not look: the save dialog's field gets the kit's own faces.
+ */
+const DIALOG_THEME = { ...appTheme, fonts: MD2LightTheme.fonts };
 
 const binIcon = ({ size }: { size: number }) => <Feather name="trash-2" size={size} color={colors.paragraph} />;
 const plusIcon = ({ size }: { size: number }) => <Feather name="plus-circle" size={size} color={colors.paragraph} />;
@@ -132,21 +139,24 @@ function ExperienceAddDetails({
         <SaveIcon onPress={() => setDialogOpen(true)} accessibilityLabel={t('planner.saveTour')} />
       </View>
       <Portal>
-        <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} testID="save-dialog">
-          <Dialog.Content>
-            <TextInput
-              mode="outlined"
-              label={`${t('chooseTitle')}...`}
-              value={title}
-              onChangeText={setTitle}
-              testID="save-title"
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setDialogOpen(false)}>{t('dismiss')}</Button>
-            <Button onPress={onDone}>{t('done')}</Button>
-          </Dialog.Actions>
-        </Dialog>
+        <ThemeProvider theme={DIALOG_THEME}>
+          <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} testID="save-dialog">
+            <Dialog.Content>
+              <TextInput
+                mode="outlined"
+                label={`${t('chooseTitle')}...`}
+                accessibilityLabel={`${t('chooseTitle')}...`}
+                value={title}
+                onChangeText={setTitle}
+                testID="save-title"
+              />
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={() => setDialogOpen(false)}>{t('dismiss')}</Button>
+              <Button onPress={onDone}>{t('done')}</Button>
+            </Dialog.Actions>
+          </Dialog>
+        </ThemeProvider>
       </Portal>
     </View>
   );
