@@ -45,6 +45,7 @@ function PlaceSearch({ onChoose, language, service, locate }: Props) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Answers to an older text (or arriving after a choice) are dropped.
@@ -92,12 +93,16 @@ function PlaceSearch({ onChoose, language, service, locate }: Props) {
 
   return (
     <View>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.focused]}>
         <Feather name="search" size={18} color={colors.placeholder} />
         <TextInput
           value={text}
           onChangeText={onChangeText}
-          onFocus={() => setOpen(true)}
+          onFocus={() => {
+            setFocused(true);
+            setOpen(true);
+          }}
+          onBlur={() => setFocused(false)}
           placeholder={t('hotelNameStreet')}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={t('hotelNameStreet')}
@@ -154,7 +159,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.surface,
   },
+  // The frame shows the focus (the browser's own ring would sit inside it, around the text only).
+  focused: { borderColor: colors.accent, borderWidth: 2, paddingHorizontal: 11 },
   input: {
+    outlineWidth: 0,
     flex: 1,
     minHeight: 48,
     marginLeft: 8,
