@@ -100,8 +100,12 @@ test('plans a tour of 10 stops, removes one, adds one from the sheet and saves i
   // Save under a title.
   await page.getByRole('button', { name: 'Save the tour' }).click();
   await page.getByLabel('Choose a Title...').fill('Harbour walk');
+  await page.waitForTimeout(500); // the dialog's fade-in
+  await shoot(page, 'planner-save-dialog');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Saved successfully!')).toBeVisible();
+  await page.waitForTimeout(300); // the notice's rise
+  await shoot(page, 'planner-saved');
 
   await expect
     .poll(async () => {
@@ -260,6 +264,9 @@ test('the address search asks after a 2 s pause and its answer moves the startin
   expect(await stopTitles(page)).toEqual(
     chain({ latitude: HOTEL_POSITION.lat, longitude: HOTEL_POSITION.lng }, PLACES, 10).map(titleOf),
   );
+  // Back on the form, the field still names the hotel.
+  await page.getByTestId('back-icon').click();
+  await expect(field).toHaveValue(HOTEL.description);
 });
 
 test('an unreachable place search shows no suggestion and keeps the starting point', async ({

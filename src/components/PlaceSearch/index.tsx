@@ -27,6 +27,10 @@ export type Props = {
   service?: PlaceSearchOptions;
   /** One reading of the device position; the location service's by default. */
   locate?: () => Promise<PositionRecord | undefined>;
+  /** The text shown when the field is created (what the visitor had there before). */
+  initialText?: string;
+  /** Told every change of the field's text, typed or chosen. */
+  onTextChange?: (text: string) => void;
 };
 
 /** The details of the "My current location" row: the device position as the chosen place's location. */
@@ -40,10 +44,17 @@ export const currentLocationDetails = (position: PositionRecord | undefined): Pl
  * for two seconds, and a "My current location" row. Rows react to a tap while the keyboard is
  * open (the surrounding scroll view keeps taps that a row handles).
  */
-function PlaceSearch({ onChoose, language, service, locate }: Props) {
+function PlaceSearch({ onChoose, language, service, locate, initialText = '', onTextChange }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState(initialText);
+  const setText = useCallback(
+    (next: string) => {
+      setShownText(next);
+      onTextChange?.(next);
+    },
+    [onTextChange],
+  );
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -69,7 +80,7 @@ function PlaceSearch({ onChoose, language, service, locate }: Props) {
         });
       }, SEARCH_PAUSE_MS);
     },
-    [language, service],
+    [language, service, setText],
   );
 
   const close = (shown: string) => {

@@ -205,6 +205,10 @@ describe('the starting point from the address search', () => {
     expect(detailsUrl.searchParams.get('place_id')).toBe('hotel-1');
     expect(detailsUrl.searchParams.get('key')).toBe('planner-test-key');
     expect(store.getState().Filters.filters).toEqual({ ...initialState.Filters.filters, startingPoint: [-9.8, 30.71] });
+    // The form keeps the field's text while the tour is shown.
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen.getByTestId('place-search-input').props.value).toBe('Hotel Atlas, Valmora');
   });
 
   it.each([

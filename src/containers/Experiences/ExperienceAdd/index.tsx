@@ -67,7 +67,12 @@ function PlannerForm({ planner }: { planner: Planner }) {
         <Text style={styles.heading} accessibilityRole="header">
           {t('yourStartingPoint')}
         </Text>
-        <PlaceSearch onChoose={onChoose} language={locale} />
+        <PlaceSearch
+          onChoose={onChoose}
+          language={locale}
+          initialText={planner.searchText}
+          onTextChange={planner.setSearchText}
+        />
 
         <Text style={styles.heading} accessibilityRole="header">
           {t('dates')}
@@ -79,11 +84,13 @@ function PlannerForm({ planner }: { planner: Planner }) {
         </Text>
         <Customizer />
         <Button
+          uppercase={false}
           mode="contained"
           onPress={planner.generate}
           disabled={!planner.canGenerate}
           style={styles.generate}
           contentStyle={styles.generateContent}
+          labelStyle={styles.buttonLabel}
           testID="generate"
         >
           {t('generate')}
@@ -102,7 +109,14 @@ function WaitingView({ onBack }: { onBack: () => void }) {
         <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colors.surface} />
         <Text style={styles.waitingText}>{t('affirmation.try.get.tour')}</Text>
       </View>
-      <Button mode="text" textColor={colors.surface} onPress={onBack} style={styles.wrong}>
+      <Button
+        mode="text"
+        uppercase={false}
+        textColor={colors.surface}
+        onPress={onBack}
+        style={styles.wrong}
+        labelStyle={styles.buttonLabel}
+      >
         Is something wrong?
       </Button>
     </Screen>
@@ -203,6 +217,7 @@ const styles = StyleSheet.create({
   },
   generate: { marginTop: 30 },
   generateContent: { minHeight: 50 },
+  buttonLabel: { fontFamily: fontFamily.medium, fontSize: 16, letterSpacing: 0.2 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   waitingText: {
     marginTop: 24,

@@ -47,6 +47,8 @@ export function useTourPlanner() {
   });
   const stopCount = stopCountFromDates(dates.start, dates.end);
   const [generating, setGenerating] = useState(false);
+  // The address field's text, kept while the form gives way to the tour.
+  const [searchText, setSearchText] = useState('');
   const [tour, setTour] = useState<WorkingTour>({});
   const [savedNotice, setSavedNotice] = useState(false);
   const [anchor, setAnchor] = useState<{ coordinates: number[]; index: number }>({ coordinates: [], index: 0 });
@@ -138,5 +140,7 @@ export function useTourPlanner() {
     ),
     setActiveAddPlaceIndex: useCallback((index: number) => setAnchor((current) => ({ ...current, index })), []),
     setStartingPoint,
+    searchText,
+    setSearchText,
   };
 }

@@ -148,13 +148,19 @@ function ExperienceAddDetails({
                 accessibilityLabel={`${t('chooseTitle')}...`}
                 value={title}
                 onChangeText={setTitle}
+                activeOutlineColor={colors.accent}
                 testID="save-title"
               />
             </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={() => setDialogOpen(false)}>{t('dismiss')}</Button>
-              <Button onPress={onDone}>{t('done')}</Button>
-            </Dialog.Actions>
+            {/* A plain row: the kit's action row would capitalise the labels. */}
+            <View style={styles.dialogActions}>
+              <Button uppercase={false} textColor={colors.accent} onPress={() => setDialogOpen(false)}>
+                {t('dismiss')}
+              </Button>
+              <Button uppercase={false} textColor={colors.accent} onPress={onDone}>
+                {t('done')}
+              </Button>
+            </View>
           </Dialog>
         </ThemeProvider>
       </Portal>
@@ -179,5 +185,6 @@ const styles = StyleSheet.create({
   totalValue: { fontFamily: fontFamily.semiBold, fontSize: 18, color: colors.accent },
   stopList: { backgroundColor: colors.background, paddingHorizontal: 20, paddingTop: 5 },
   stop: { marginBottom: 5 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
   stopActions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
