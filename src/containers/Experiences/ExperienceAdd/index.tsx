@@ -7,7 +7,7 @@ import { Button, Snackbar } from 'react-native-paper';
 import BackIcon from '../../../components/BackIcon';
 import NearbyExperience from '../../../components/NearbyExperience';
 import PlaceSearch from '../../../components/PlaceSearch';
-import Screen from '../../../components/Screen';
+import Screen, { useTabBarClearance } from '../../../components/Screen';
 import { useNativeDriver } from '../../../components/animation';
 import { colors, fontFamily } from '../../../config/theme';
 import type { ListedPlace } from '../../../geo/selections';
@@ -126,6 +126,7 @@ function WaitingView({ onBack }: { onBack: () => void }) {
 function TourResult({ planner }: { planner: Planner }) {
   const { t, locale } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
+  const clearance = useTabBarClearance();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { add, anchor } = planner;
 
@@ -197,7 +198,13 @@ function TourResult({ planner }: { planner: Planner }) {
           ) : null}
         </BottomSheetView>
       </BottomSheet>
-      <Snackbar visible={planner.savedNotice} onDismiss={planner.hideSavedNotice} duration={3000}>
+      <Snackbar
+        visible={planner.savedNotice}
+        onDismiss={planner.hideSavedNotice}
+        duration={3000}
+        // Over the tab bar, which lies over the bottom of the screen.
+        wrapperStyle={{ bottom: clearance }}
+      >
         Saved successfully!
       </Snackbar>
     </Screen>
