@@ -214,7 +214,6 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'planner.removeStop': 'إزالة هذه المحطة',
   'planner.addStopAfter': 'إضافة محطة بعد هذه',
   'planner.closeAddStop': 'إغلاق قائمة الأماكن',
-  'planner.back': 'رجوع',
 };
 
 export default ar;

@@ -218,7 +218,6 @@ const en = {
   'planner.removeStop': 'Remove this stop',
   'planner.addStopAfter': 'Add a stop after this one',
   'planner.closeAddStop': 'Close the list of places',
-  'planner.back': 'Back',
 };
 
 export default en;

@@ -214,7 +214,6 @@ const es: Record<TranslationKey, string> = {
   'planner.removeStop': 'Quitar esta etapa',
   'planner.addStopAfter': 'Añadir una etapa después de esta',
   'planner.closeAddStop': 'Cerrar la lista de lugares',
-  'planner.back': 'Volver',
 };
 
 export default es;

@@ -216,7 +216,6 @@ const fr: Record<TranslationKey, string> = {
   'planner.removeStop': 'Retirer cette étape',
   'planner.addStopAfter': 'Ajouter une étape après celle-ci',
   'planner.closeAddStop': 'Fermer la liste des lieux',
-  'planner.back': 'Retour',
 };
 
 export default fr;

@@ -210,7 +210,6 @@ const zh: Record<TranslationKey, string> = {
   'planner.removeStop': '移除此站',
   'planner.addStopAfter': '在此站后添加一站',
   'planner.closeAddStop': '关闭地点列表',
-  'planner.back': '返回',
 };
 
 export default zh;
