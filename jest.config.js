@@ -19,6 +19,8 @@ const esmPackages = [
   'i18n-js',
   'geomagnetism',
   'make-plural',
+  // react-native-paper-dates' colour helpers ship ESM only.
+  'color(-string|-convert|-name)?',
 ];
 
 module.exports = {

@@ -120,3 +120,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 // buttons and typing dots animate with reanimated, on the worklets mock above.
 // ---------------------------------------------------------------------------------------------
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// --- The trip planner's libraries (the bottom sheet is mocked above) -------------------------
+// The view capture and the system share sheet are native: a capture gives a fixed file address,
+// and the share sheet resolves at once. Tests override these through jest.mocked(...).
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///tmp/tour.jpg'),
+  default: 'ViewShot',
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));

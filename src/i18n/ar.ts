@@ -218,6 +218,12 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'chatBot.send': 'إرسال',
   'chatBot.loading': 'جارٍ فتح المحادثة',
   'chatBot.today': 'اليوم',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'مشاركة الجولة كصورة',
+  'planner.saveTour': 'حفظ الجولة',
+  'planner.removeStop': 'إزالة هذه المحطة',
+  'planner.addStopAfter': 'إضافة محطة بعد هذه',
+  'planner.closeAddStop': 'إغلاق قائمة الأماكن',
 };
 
 export default ar;

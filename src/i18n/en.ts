@@ -222,6 +222,12 @@ const en = {
   'chatBot.send': 'Send',
   'chatBot.loading': 'Opening the conversation',
   'chatBot.today': 'Today',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'Share the tour as a picture',
+  'planner.saveTour': 'Save the tour',
+  'planner.removeStop': 'Remove this stop',
+  'planner.addStopAfter': 'Add a stop after this one',
+  'planner.closeAddStop': 'Close the list of places',
 };
 
 export default en;

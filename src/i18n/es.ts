@@ -218,6 +218,12 @@ const es: Record<TranslationKey, string> = {
   'chatBot.send': 'Enviar',
   'chatBot.loading': 'Abriendo la conversación',
   'chatBot.today': 'Hoy',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'Compartir el recorrido como imagen',
+  'planner.saveTour': 'Guardar el recorrido',
+  'planner.removeStop': 'Quitar esta etapa',
+  'planner.addStopAfter': 'Añadir una etapa después de esta',
+  'planner.closeAddStop': 'Cerrar la lista de lugares',
 };
 
 export default es;

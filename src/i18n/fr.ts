@@ -220,6 +220,12 @@ const fr: Record<TranslationKey, string> = {
   'chatBot.send': 'Envoyer',
   'chatBot.loading': 'Ouverture de la conversation',
   'chatBot.today': 'Aujourd’hui',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': 'Partager le circuit en image',
+  'planner.saveTour': 'Enregistrer le circuit',
+  'planner.removeStop': 'Retirer cette étape',
+  'planner.addStopAfter': 'Ajouter une étape après celle-ci',
+  'planner.closeAddStop': 'Fermer la liste des lieux',
 };
 
 export default fr;

@@ -214,6 +214,12 @@ const zh: Record<TranslationKey, string> = {
   'chatBot.send': '发送',
   'chatBot.loading': '正在打开对话',
   'chatBot.today': '今天',
+  // Trip planner: accessible names of its icon buttons.
+  'planner.shareTour': '以图片分享行程',
+  'planner.saveTour': '保存行程',
+  'planner.removeStop': '移除此站',
+  'planner.addStopAfter': '在此站后添加一站',
+  'planner.closeAddStop': '关闭地点列表',
 };
 
 export default zh;

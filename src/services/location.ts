@@ -83,3 +83,22 @@ function describeError(error: unknown): { message: string; code?: string | numbe
   }
   return { message: String(error) };
 }
+
+/**
+ * One reading of the device position for a caller that needs it at once (the planner's "My
+ * current location" row): asks for the permission first; nothing when it is refused or the
+ * position service fails. The reading is also stored like any other.
+ */
+export const readCurrentPosition = (): AppThunk<Promise<PositionRecord | undefined>> => async (dispatch) => {
+  try {
+    const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
+    dispatch(setLocationPermission(status === ExpoLocation.PermissionStatus.GRANTED));
+    if (status !== ExpoLocation.PermissionStatus.GRANTED) return undefined;
+    const record = toRecord(await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }));
+    dispatch(setLocation(record));
+    return record;
+  } catch (error) {
+    dispatch(setLocationError(describeError(error)));
+    return undefined;
+  }
+};

@@ -4,12 +4,20 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 export type Props = {
   /** Called on a tap; nothing happens without it. */
   onPress?: () => void;
+  /** What a screen reader announces for the button. */
+  accessibilityLabel?: string;
 };
 
 /** A save glyph standing in the top-right corner. */
-export default function SaveIcon({ onPress }: Props) {
+export default function SaveIcon({ onPress, accessibilityLabel }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress?.()} testID="save-icon">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+      onPress={() => onPress?.()}
+      testID="save-icon"
+    >
       <Feather name="save" size={30} color="#000000" />
     </TouchableOpacity>
   );

@@ -6,12 +6,20 @@ import { cornerButton } from '../SaveIcon';
 export type Props = {
   /** Called on a tap; nothing happens without it. */
   onPress?: () => void;
+  /** What a screen reader announces for the button. */
+  accessibilityLabel?: string;
 };
 
 /** A share glyph, placed to stand beside the save button. */
-export default function ShareIcon({ onPress }: Props) {
+export default function ShareIcon({ onPress, accessibilityLabel }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress?.()} testID="share-icon">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+      onPress={() => onPress?.()}
+      testID="share-icon"
+    >
       <Feather name="share-2" size={30} color="#000000" />
     </TouchableOpacity>
   );

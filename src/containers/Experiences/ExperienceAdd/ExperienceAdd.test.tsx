@@ -1,0 +1,351 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { captureRef } from 'react-native-view-shot';
+
+import { DEFAULT_STARTING_POINT } from '../../../config/settings';
+import { openPlace } from '../../../Router/navigation';
+import type { TabParamList } from '../../../Router/types';
+import { initialState } from '../../../store/reducers';
+import { placeFixture, renderWithProviders, tagsOf, type TestStore } from '../../../testing/render';
+import type { Place } from '../../../types';
+import { BUILD_DELAY_MS } from './useTourPlanner';
+import ExperienceAdd from './index';
+
+jest.mock('../../../Router/navigation', () => ({ openPlace: jest.fn(), openInDiscover: jest.fn() }));
+// A route-service key, so that the address search asks (answered by the fetch stand-in below).
+jest.mock('../../../config/settings', () => ({
+  ...jest.requireActual('../../../config/settings'),
+  DIRECTION_API: 'planner-test-key',
+  DIRECTION_ENDPOINT: 'http://route.test',
+}));
+
+const [START_LNG, START_LAT] = DEFAULT_STARTING_POINT;
+
+/**
+ * A place `north` thousandths of a degree north of the default starting point (about 111 m
+ * each), whose first tag is `slug`.
+ */
+function place(id: string, north: number, slug = 'histoire', cost?: number): Place {
+  return placeFixture(id, {
+    title: { en: `the ${id} stop` },
+    tags: tagsOf([slug]),
+    media: [{ url: `http://localhost/uploads/${id}.jpg`, size: 1 }],
+    location: { type: 'Point', coordinates: [START_LNG, START_LAT + north / 1000] },
+    ...(cost !== undefined ? { misc: { cost } } : {}),
+  });
+}
+
+// Twelve places on a line going north, listed out of order: the chain takes them nearest first.
+const LINE = [7, 3, 12, 1, 9, 5, 11, 2, 8, 4, 10, 6].map((n) => place(`p${n}`, n));
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const Elsewhere = () => <Text>another tab</Text>;
+
+async function showPlanner(state: Parameters<typeof renderWithProviders>[1] extends infer O ? O : never = {}) {
+  const rendered = await renderWithProviders(
+    <PaperProvider>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="ExperienceAdd" component={ExperienceAdd} options={{ tabBarLabel: 'Plan' }} />
+        <Tab.Screen name="Favorites" component={Elsewhere} options={{ tabBarLabel: 'Saved' }} />
+      </Tab.Navigator>
+    </PaperProvider>,
+    { navigation: true, ...state },
+  );
+  return rendered.store;
+}
+
+const withPlaces = (places: Place[], extra: Partial<typeof initialState> = {}) => ({
+  state: {
+    Places: { places, deals: [] },
+    Tags: { tags: tagsOf(['balneaire', 'histoire', 'nature', 'restaurant', 'shopping']) },
+    ...extra,
+  },
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The step badges and titles of the stop cards, in order. */
+const stops = () =>
+  screen.getAllByTestId('stop-card').map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((t) => String(t.props.children)),
+  );
+const stopTitles = () => stops().map(([, title]) => title);
+
+async function generateTour() {
+  await fireEvent.press(screen.getByTestId('generate'));
+  await advance(BUILD_DELAY_MS);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('planning a tour', () => {
+  it('on first use builds 10 stops from the default starting point over all places, after 5 s', async () => {
+    await showPlanner(withPlaces(LINE));
+    expect(screen.getByText('Create your experiences')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('generate'));
+
+    await advance(BUILD_DELAY_MS - 1);
+    expect(screen.getByText("That's perfect! Let's build a tour right here right now 🔥🔥🔥")).toBeTruthy();
+    expect(screen.queryAllByTestId('stop-card')).toHaveLength(0);
+
+    await advance(1);
+    expect(stops()).toEqual(Array.from({ length: 10 }, (_, i) => [`Step ${i + 1}`, `The P${i + 1} Stop`]));
+  });
+
+  it('"Is something wrong?" and the back arrow lead from the waiting view back to the form', async () => {
+    await showPlanner(withPlaces(LINE));
+    await fireEvent.press(screen.getByTestId('generate'));
+    await fireEvent.press(screen.getByText('Is something wrong?'));
+    expect(screen.getByTestId('generate')).toBeTruthy();
+    // The timer went with the waiting view: nothing is built behind the form.
+    await advance(BUILD_DELAY_MS * 2);
+    expect(screen.getByTestId('generate')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('generate'));
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen.getByTestId('generate')).toBeTruthy();
+  });
+
+  it('keeps waiting when no place matches the preferences', async () => {
+    const store = await showPlanner(withPlaces(LINE));
+    await fireEvent(screen.getByTestId('preference-nature'), 'valueChange', true);
+    expect(store.getState().Filters.filters.tags).toEqual(['nature']);
+    await generateTour();
+    await advance(BUILD_DELAY_MS);
+    expect(screen.getByText('Is something wrong?')).toBeTruthy();
+  });
+
+  it('a preference switch writes the preferences and narrows the candidates', async () => {
+    const places = [place('h1', 1), place('n1', 2, 'nature'), place('s1', 3, 'shopping'), place('n2', 4, 'nature')];
+    const store = await showPlanner(withPlaces(places));
+    const before = store.getState().Filters.filters;
+
+    await fireEvent(screen.getByTestId('preference-nature'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('preference-shopping'), 'valueChange', true);
+    expect(store.getState().Filters.filters).toEqual({ ...before, tags: ['nature', 'shopping'] });
+    await generateTour();
+    expect(stopTitles()).toEqual(['The N1 Stop', 'The S1 Stop', 'The N2 Stop']);
+
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    await fireEvent(screen.getByTestId('preference-shopping'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('preference-nature'), 'valueChange', false);
+    expect(store.getState().Filters.filters.tags).toEqual([]);
+    await generateTour();
+    expect(stopTitles()).toEqual(['The H1 Stop', 'The N1 Stop', 'The S1 Stop', 'The N2 Stop']);
+  });
+
+  it.each([
+    ['a starting point without latitude', [-9.8]],
+    ['no starting point', null],
+  ])('"Generate" is disabled with %s', async (_case, startingPoint) => {
+    await showPlanner(
+      withPlaces(LINE, {
+        Filters: { filters: { ...initialState.Filters.filters, startingPoint: startingPoint as never } },
+      }),
+    );
+    expect(screen.getByTestId('generate')).toBeDisabled();
+  });
+
+  it('switching tabs while waiting and coming back shows the result', async () => {
+    await showPlanner(withPlaces(LINE));
+    await fireEvent.press(screen.getByTestId('generate'));
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: /Saved/ }));
+    expect(screen.getByText('another tab')).toBeTruthy();
+    await advance(BUILD_DELAY_MS);
+    await fireEvent.press(screen.getByRole('button', { name: /Plan/ }));
+    expect(stops()).toHaveLength(10);
+  });
+});
+
+describe('the starting point from the address search', () => {
+  const fetchMock = jest.fn();
+  const answer = (body: unknown) => ({ ok: true, json: async () => body }) as Response;
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as typeof fetch;
+  });
+
+  async function chooseSuggestion(details: unknown): Promise<TestStore> {
+    fetchMock.mockImplementation(async (url: string) =>
+      url.includes('/autocomplete/')
+        ? answer({ status: 'OK', predictions: [{ place_id: 'hotel-1', description: 'Hotel Atlas, Valmora' }] })
+        : answer(details),
+    );
+    const store = await showPlanner(withPlaces(LINE, { Local: { local: 'fr' } }));
+    await fireEvent.changeText(screen.getByTestId('place-search-input'), 'Hotel At');
+    await advance(2000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hotel Atlas, Valmora' }));
+    await act(async () => {});
+    return store;
+  }
+
+  it('a suggestion whose details carry a position moves the starting point, keeping the other filters', async () => {
+    const store = await chooseSuggestion({
+      status: 'OK',
+      result: { geometry: { location: { lat: 30.71, lng: -9.8 } } },
+    });
+    const detailsUrl = new URL(String(fetchMock.mock.calls[1]?.[0]));
+    expect(detailsUrl.searchParams.get('place_id')).toBe('hotel-1');
+    expect(detailsUrl.searchParams.get('key')).toBe('planner-test-key');
+    expect(store.getState().Filters.filters).toEqual({ ...initialState.Filters.filters, startingPoint: [-9.8, 30.71] });
+    // The form keeps the field's text while the tour is shown.
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen.getByTestId('place-search-input').props.value).toBe('Hotel Atlas, Valmora');
+  });
+
+  it.each([
+    ['no geometry', { status: 'OK', result: { name: 'Hotel Atlas' } }],
+    ['a location without latitude', { status: 'OK', result: { geometry: { location: { lng: -9.8 } } } }],
+    ['a refused request', { status: 'REQUEST_DENIED' }],
+  ])('a suggestion with %s leaves the starting point', async (_case, details) => {
+    const store = await chooseSuggestion(details);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(store.getState().Filters.filters.startingPoint).toEqual(DEFAULT_STARTING_POINT);
+  });
+
+  it('the current-location row sets the device position as the starting point', async () => {
+    const Location = jest.requireMock('expo-location');
+    Location.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 30.72, longitude: -9.83 },
+      timestamp: 1,
+    });
+    const store = await showPlanner(withPlaces(LINE));
+    await fireEvent(screen.getByTestId('place-search-input'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: 'My current location' }));
+    await act(async () => {});
+    expect(store.getState().Filters.filters.startingPoint).toEqual([-9.83, 30.72]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tour result', () => {
+  it('shows the total of the set, non-zero costs, and drops it with the last stop that had one', async () => {
+    const places = [
+      place('a', 1, 'histoire', 40),
+      place('b', 2, 'histoire', 0),
+      place('c', 3, 'histoire', 25),
+      place('d', 4),
+    ];
+    await showPlanner(withPlaces(places));
+    await generateTour();
+    expect(within(screen.getByTestId('total-cost')).getByText('65 Dhs')).toBeTruthy();
+    expect(screen.getByText('Total Cost')).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByTestId('remove-stop')[0] as never);
+    expect(screen.getByText('25 Dhs')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('remove-stop')[1] as never); // stop c, now second
+    expect(stopTitles()).toEqual(['The B Stop', 'The D Stop']);
+    expect(screen.queryByTestId('total-cost')).toBeNull();
+  });
+
+  it('a stop card opens the detail of that stop', async () => {
+    await showPlanner(withPlaces(LINE));
+    await generateTour();
+    await fireEvent.press(screen.getAllByTestId('stop-card')[1] as never);
+    expect(jest.mocked(openPlace)).toHaveBeenCalledWith(expect.objectContaining({ _id: 'p2' }));
+  });
+
+  it('the plus under stop 3 offers the catalogue from that stop, itself first, and inserts the choice as stop 4', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    // Four stops are built (count 10), p5 is in the catalogue but not a candidate.
+    const places = [place('p1', 1), place('p2', 2), place('p3', 3), place('p4', 4), place('p5', 3.5, 'nature')];
+    await showPlanner(withPlaces(places, {}));
+    await fireEvent(screen.getByTestId('preference-histoire'), 'valueChange', true);
+    await generateTour();
+    expect(screen.queryByTestId('nearby-experience')).toBeNull();
+
+    await fireEvent.press(screen.getAllByTestId('add-stop')[2] as never);
+    expect(snap).toHaveBeenLastCalledWith(1);
+    // Nearest first from stop 3: itself (distance 0), then the other places of the whole catalogue.
+    const titles = screen
+      .getAllByTestId(/^nearby-card-/)
+      .map((card) => within(card).getAllByText(/./)[0]?.props.children as string);
+    expect(titles.slice(0, 3)).toEqual(['the p3 stop', 'the p5 stop', expect.stringMatching(/the p[24] stop/)]);
+
+    await fireEvent.press(screen.getByTestId('nearby-card-1'));
+    expect(stopTitles()).toEqual(['The P1 Stop', 'The P2 Stop', 'The P3 Stop', 'The P5 Stop', 'The P4 Stop']);
+    expect(close).toHaveBeenCalled();
+    expect(screen.queryByTestId('nearby-experience')).toBeNull();
+
+    // The anchor itself: the same place twice in a row.
+    await fireEvent.press(screen.getAllByTestId('add-stop')[0] as never);
+    await fireEvent.press(screen.getByTestId('nearby-card-0'));
+    expect(stopTitles().slice(0, 3)).toEqual(['The P1 Stop', 'The P1 Stop', 'The P2 Stop']);
+    expect(stops()[1]?.[0]).toBe('Step 2');
+  });
+
+  it('saves under an empty title, shows the notice and keeps showing the saved tour', async () => {
+    const store = await showPlanner(withPlaces(LINE.slice(0, 3)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    await fireEvent.press(screen.getByText('Done'));
+
+    const [saved, ...others] = store.getState().Experiences.customExperiences;
+    expect(others).toHaveLength(0);
+    expect(saved).toMatchObject({ title: { en: '' }, isCustom: true, fingerPrint: 'p3*p7*p12' });
+    expect(screen.getByText('Saved successfully!')).toBeTruthy();
+    expect(stops()).toHaveLength(3);
+  });
+
+  it('keeps the typed title between openings of the dialog; "Dismiss" saves nothing', async () => {
+    const store = await showPlanner(withPlaces(LINE.slice(0, 3)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    await fireEvent.changeText(screen.getByTestId('save-title'), 'Harbour morning');
+    await fireEvent.press(screen.getByText('Dismiss'));
+    expect(store.getState().Experiences.customExperiences).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    expect(screen.getByTestId('save-title').props.value).toBe('Harbour morning');
+    await fireEvent.press(screen.getByText('Done'));
+    expect(store.getState().Experiences.customExperiences[0]?.title).toEqual({ en: 'Harbour morning' });
+  });
+
+  it('removing the last stop returns to the waiting view and builds nothing new', async () => {
+    await showPlanner(withPlaces(LINE.slice(0, 1)));
+    await generateTour();
+    expect(stops()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('remove-stop'));
+    expect(screen.getByText('Is something wrong?')).toBeTruthy();
+    await advance(BUILD_DELAY_MS * 3);
+    expect(screen.queryAllByTestId('stop-card')).toHaveLength(0);
+  });
+
+  it('shares the stop list as a JPEG of quality 0.8; a failed capture changes nothing', async () => {
+    await showPlanner(withPlaces(LINE.slice(0, 2)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('share-icon'));
+    await act(async () => {});
+    expect(jest.mocked(captureRef)).toHaveBeenCalledWith(expect.anything(), {
+      format: 'jpg',
+      quality: 0.8,
+      result: 'tmpfile',
+    });
+    expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledWith('file:///tmp/tour.jpg', expect.anything());
+
+    jest.mocked(captureRef).mockRejectedValueOnce(new Error('capture failed'));
+    await fireEvent.press(screen.getByTestId('share-icon'));
+    await act(async () => {});
+    expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledTimes(1);
+    expect(stops()).toHaveLength(2);
+  });
+});
