@@ -33,6 +33,15 @@ const DEEP_MIN = 2000;
 const DEEP_SPREAD = 1500;
 
 const LOCALISED = ['title', 'subtitle', 'description', 'name'];
+/**
+ * Members the screens read first (cards, lists, the detail's header and map). Damage goes to one of
+ * them most of the time, and to the English text (the language the browser tests use, and the
+ * fallback of the others) half the time, so that it reaches the screens rather than hiding in a
+ * member nobody reads.
+ */
+const SHOWN = ['title', 'subtitle', 'name', 'tags', 'media', 'location', 'places', 'slug', 'img'];
+const SHOWN_SHARE = 0.7;
+const SHOWN_LANGUAGE = 'en';
 
 /** The kinds that make sense for each list's records. */
 const KINDS_FOR = {
@@ -55,6 +64,16 @@ function nest(value, depth) {
 function makeDamager(random) {
   const pick = (list) => list[Math.floor(random() * list.length)];
   const present = (record, keys) => keys.filter((key) => record[key] !== undefined);
+  /** A member of `keys`, most often one the screens read. */
+  const pickMember = (keys) => {
+    const shown = keys.filter((key) => SHOWN.includes(key));
+    return shown.length > 0 && random() < SHOWN_SHARE ? pick(shown) : pick(keys);
+  };
+  /** A language of a localised text, English half the time when it has it. */
+  const pickLanguage = (text) => {
+    const languages = Object.keys(text);
+    return languages.includes(SHOWN_LANGUAGE) && random() < 0.5 ? SHOWN_LANGUAGE : pick(languages);
+  };
 
   /** A value of another kind than `value`. */
   const otherKind = (value) => {
@@ -72,8 +91,8 @@ function makeDamager(random) {
     // Inside a localised text: one language entry of the wrong kind.
     const localised = present(record, LOCALISED).filter((key) => isRecord(record[key]));
     if (localised.length > 0 && random() < 0.3) {
-      const member = pick(localised);
-      const language = pick(Object.keys(record[member]));
+      const member = pickMember(localised);
+      const language = pickLanguage(record[member]);
       const value = otherKind(record[member][language]);
       record[member] = { ...record[member], [language]: value };
       return `${member}.${language} = ${JSON.stringify(value)}`;
@@ -91,7 +110,7 @@ function makeDamager(random) {
         return `${member}[${at}].${key} = ${JSON.stringify(value)}`;
       }
     }
-    const member = pick(choices);
+    const member = pickMember(choices);
     const value = otherKind(record[member]);
     record[member] = value;
     return `${member} = ${JSON.stringify(value)}`;
@@ -146,8 +165,8 @@ function makeDamager(random) {
     const localised = present(record, LOCALISED).filter((key) => isRecord(record[key]));
     const records = type === 'place' ? present(record, ['misc', 'contact', 'openingHours', 'tags', 'location']) : [];
     if (localised.length > 0 && (records.length === 0 || random() < 0.5)) {
-      const member = pick(localised);
-      const language = pick(Object.keys(record[member]));
+      const member = pickMember(localised);
+      const language = pickLanguage(record[member]);
       record[member] = { ...record[member], [language]: nest(record[member][language] ?? 'deep', depth) };
       return `${member}.${language} nested ${depth} levels deep`;
     }
