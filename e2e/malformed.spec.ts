@@ -3,11 +3,12 @@ import { crashes, walkApp } from './malformed-walk';
 
 /**
  * The app against a catalogue with malformed records: the development catalogue's `malformed`
- * mode, for three seeds that between them carry every kind of damage. The walk (home, a category,
- * a detail and its nearby screen, search, the tours and their details) must meet no page error,
- * no blank page and no error screen; console errors fail the test through the shared fixture.
+ * mode, for three seeds that between them carry every kind of damage, and that each crash today's
+ * screens. The walk (home, every category, a detail and its nearby screen, search, the tours and
+ * their details) must meet no page error, no blank page and no error screen; console errors fail
+ * the test through the shared fixture.
  */
-const SEEDS = [1, 5, 30];
+const SEEDS = [5, 17, 26];
 
 test.use({ geolocation: { latitude: 30.7003, longitude: -9.8147 }, permissions: ['geolocation'] });
 
