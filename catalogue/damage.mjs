@@ -27,8 +27,11 @@ export const DAMAGE_KINDS = [
 
 /** Share of the records of each list that are damaged. */
 export const DAMAGE_RATE = 0.05;
-/** Depth of the deeply nested values: enough to overflow a recursive walker's stack, yet within
- * what JSON.stringify itself can write (about 4 500 levels in Node). */
+/**
+ * Depth of the deeply nested values: a few thousand levels, which overflows code that recurses with
+ * several frames per level (a renderer, a matcher, a hand-written copy), yet stays within what
+ * JSON.stringify can write in Node (about 4 500 levels), so the server can send it.
+ */
 const DEEP_MIN = 2000;
 const DEEP_SPREAD = 1500;
 
