@@ -1,7 +1,8 @@
 /**
  * Development catalogue service: answers the app's four catalogue paths with the Valmora sample
  * data, serves the sample pictures under the image store, distribution and transformation
- * addresses, and offers test switches (delay, failure modes) with request counters.
+ * addresses, and offers test switches (delay, failure modes, seeded malformed records) with request
+ * counters.
  *
  * It listens on loopback only and never opens a connection of its own.
  */
@@ -10,11 +11,18 @@ import { readFileSync, promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
+
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const DATA_DIR = path.join(HERE, 'data');
 export const UPLOADS_DIR = path.join(HERE, 'uploads');
 
-export const MODES = ['ok', 'error', 'badjson', 'empty'];
+export const MODES = ['ok', 'error', 'badjson', 'empty', 'malformed'];
+/** Seeds of the `malformed` mode's damage: whole numbers from 0 to 2^32 - 1. */
+const MAX_SEED = 0xffffffff;
+const DEFAULT_SEED = 1;
+/** Damaged answers kept, by seed (a test walks a few seeds, one after the other). */
+const KEPT_SEEDS = 8;
 /** Data routes, keyed by path, with the hit counter name they report under. */
 const DATA_ROUTES = ['/cache/places', '/tours', '/tags', '/city', '/places'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -31,12 +39,17 @@ export function isLoopbackAddress(address) {
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
 
+const isSeed = (value) => Number.isInteger(value) && value >= 0 && value <= MAX_SEED;
+
 function readSwitches(env = process.env) {
   const delay = Number(env.CATALOGUE_DELAY_MS);
   const mode = (env.CATALOGUE_MODE || 'ok').trim();
+  const seedText = (env.CATALOGUE_SEED ?? '').trim();
+  const seed = /^\d+$/.test(seedText) ? Number(seedText) : NaN;
   return {
     delayMs: Number.isFinite(delay) && delay > 0 ? Math.min(delay, MAX_DELAY_MS) : 0,
     mode: MODES.includes(mode) ? mode : 'ok',
+    seed: isSeed(seed) ? seed : DEFAULT_SEED,
   };
 }
 
@@ -62,6 +75,19 @@ function withPictureAddresses(value, publicUrl) {
     } else out[key] = withPictureAddresses(member, publicUrl);
   }
   return out;
+}
+
+/** The answer texts of the data routes for one catalogue. */
+function answerBodies({ places, tours, tags, cities }) {
+  const isDeal = (place) => place !== null && typeof place === 'object' && place.isDeal === true;
+  return {
+    places: JSON.stringify({ data: places }),
+    deals: JSON.stringify({ data: places.filter(isDeal) }),
+    regular: JSON.stringify({ data: places.filter((place) => !isDeal(place)) }),
+    tours: JSON.stringify({ data: tours }),
+    tags: JSON.stringify({ data: tags }),
+    cities: JSON.stringify({ data: cities }),
+  };
 }
 
 function send(res, status, body, headers = {}) {
@@ -186,16 +212,18 @@ function readBody(req, limit) {
 /**
  * Starts the catalogue. Options: `port` (0 picks a free one), `host` (one loopback address;
  * by default 127.0.0.1 and, when the machine has it, ::1 on the same port), `publicUrl` (base of
- * picture addresses; default CATALOGUE_PUBLIC_URL or http://localhost:PORT), `delayMs` and `mode`
- * (start-up switches; default CATALOGUE_DELAY_MS and CATALOGUE_MODE).
+ * picture addresses; default CATALOGUE_PUBLIC_URL or http://localhost:PORT), `delayMs`, `mode` and
+ * `seed` (start-up switches; default CATALOGUE_DELAY_MS, CATALOGUE_MODE and CATALOGUE_SEED).
  */
 export async function startCatalogue(options = {}) {
   const envSwitches = readSwitches();
   const initial = {
     delayMs: options.delayMs ?? envSwitches.delayMs,
     mode: options.mode ?? envSwitches.mode,
+    seed: options.seed ?? envSwitches.seed,
   };
   if (!MODES.includes(initial.mode)) throw new Error(`unknown mode ${initial.mode}`);
+  if (!isSeed(initial.seed)) throw new Error(`seed must be a whole number from 0 to ${MAX_SEED}`);
   const requestedHost = options.host ?? '127.0.0.1';
   if (!['127.0.0.1', '::1', 'localhost'].includes(requestedHost) && !isLoopbackAddress(requestedHost)) {
     throw new Error(`the catalogue listens on loopback only, not on ${requestedHost}`);
@@ -213,29 +241,44 @@ export async function startCatalogue(options = {}) {
   const switches = { ...initial };
   const hits = Object.fromEntries(DATA_ROUTES.map((route) => [route, 0]));
   let bodies = null;
+  let addressed = null;
+  const damagedBodies = new Map();
   let ownHosts = new Set();
   const servers = [];
   const pending = new Set();
 
-  const dataFor = (route, query) => {
-    if (route === '/cache/places') return bodies.places;
-    if (route === '/tours') return bodies.tours;
-    if (route === '/tags') return bodies.tags;
-    if (route === '/city') return bodies.cities;
+  /** The answers for the `malformed` mode with this seed, made on first use. */
+  const damagedFor = (seed) => {
+    let made = damagedBodies.get(seed);
+    if (!made) {
+      const { data, damage } = damageCatalogue(addressed, seed);
+      made = { ...answerBodies(data), damage };
+      damagedBodies.set(seed, made);
+      if (damagedBodies.size > KEPT_SEEDS) damagedBodies.delete(damagedBodies.keys().next().value);
+    }
+    return made;
+  };
+
+  const dataFor = (route, query, mode, seed) => {
+    const from = mode === 'malformed' ? damagedFor(seed) : bodies;
+    if (route === '/cache/places') return from.places;
+    if (route === '/tours') return from.tours;
+    if (route === '/tags') return from.tags;
+    if (route === '/city') return from.cities;
     const isDeal = query.get('isDeal');
-    if (isDeal === 'true') return bodies.deals;
-    if (isDeal === 'false') return bodies.regular;
-    return bodies.places;
+    if (isDeal === 'true') return from.deals;
+    if (isDeal === 'false') return from.regular;
+    return from.places;
   };
 
   const answerData = (res, route, query) => {
     hits[route] += 1;
-    const { delayMs, mode } = switches;
+    const { delayMs, mode, seed } = switches;
     const reply = () => {
       if (mode === 'error') return send(res, 500, { message: 'Internal error' });
       if (mode === 'badjson') return send(res, 200, '{"data": [');
       if (mode === 'empty') return send(res, 200, '{"data":[]}');
-      return send(res, 200, dataFor(route, query));
+      return send(res, 200, dataFor(route, query, mode, seed));
     };
     if (delayMs <= 0) return reply();
     const timer = setTimeout(() => {
@@ -252,7 +295,15 @@ export async function startCatalogue(options = {}) {
   const control = async (req, res, pathname) => {
     if (!isLoopbackAddress(req.socket.remoteAddress)) return send(res, 403, { message: 'Forbidden' });
     const state = () => ({ ...switches, hits: { ...hits } });
-    if (pathname === '/__control' && (req.method === 'GET' || req.method === 'HEAD')) return send(res, 200, state());
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+    if (pathname === '/__control' && reading) return send(res, 200, state());
+    if (pathname === '/__control/damage') {
+      if (!reading) return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, OPTIONS' });
+      const asked = new URL(req.url ?? '/', 'http://local').searchParams.get('seed');
+      const seed = asked === null ? switches.seed : /^\d+$/.test(asked) ? Number(asked) : NaN;
+      if (!isSeed(seed)) return send(res, 400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
+      return send(res, 200, { seed, kinds: DAMAGE_KINDS, damage: damagedFor(seed).damage });
+    }
     if (req.method !== 'POST')
       return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, POST, OPTIONS' });
     if (pathname === '/__control/reset') {
@@ -268,7 +319,7 @@ export async function startCatalogue(options = {}) {
       return send(res, error.status ?? 400, { message: error.status ? 'Body too large' : 'Body is not JSON' });
     }
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return send(res, 400, { message: 'Expected an object with delayMs and/or mode' });
+      return send(res, 400, { message: 'Expected an object with delayMs, mode and/or seed' });
     }
     const next = { ...switches };
     if (body.delayMs !== undefined) {
@@ -282,6 +333,10 @@ export async function startCatalogue(options = {}) {
       if (!MODES.includes(body.mode)) return send(res, 400, { message: `mode must be one of ${MODES.join(', ')}` });
       next.mode = body.mode;
     }
+    if (body.seed !== undefined) {
+      if (!isSeed(body.seed)) return send(res, 400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
+      next.seed = body.seed;
+    }
     Object.assign(switches, next);
     return send(res, 200, state());
   };
@@ -293,7 +348,7 @@ export async function startCatalogue(options = {}) {
     const query = new URLSearchParams(queryAt === -1 ? '' : rawUrl.slice(queryAt + 1));
     const pathname = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
 
-    if (pathname === '/__control' || pathname === '/__control/reset') {
+    if (pathname === '/__control' || pathname === '/__control/reset' || pathname === '/__control/damage') {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           ...CORS,
@@ -369,15 +424,13 @@ export async function startCatalogue(options = {}) {
   const publicHost = hostKey(publicUrl.replace(/^https?:\/\//i, '').split('/')[0]);
   if (publicHost) ownHosts.add(publicHost);
 
-  const all = withPictureAddresses(places, publicUrl);
-  bodies = {
-    places: JSON.stringify({ data: all }),
-    deals: JSON.stringify({ data: all.filter((place) => place.isDeal === true) }),
-    regular: JSON.stringify({ data: all.filter((place) => place.isDeal !== true) }),
-    tours: JSON.stringify({ data: withPictureAddresses(sources.tours, publicUrl) }),
-    tags: JSON.stringify({ data: withPictureAddresses(sources.tags, publicUrl) }),
-    cities: JSON.stringify({ data: withPictureAddresses(sources.cities, publicUrl) }),
+  addressed = {
+    places: withPictureAddresses(places, publicUrl),
+    tours: withPictureAddresses(sources.tours, publicUrl),
+    tags: withPictureAddresses(sources.tags, publicUrl),
+    cities: withPictureAddresses(sources.cities, publicUrl),
   };
+  bodies = answerBodies(addressed);
 
   return {
     url: `http://127.0.0.1:${port}`,

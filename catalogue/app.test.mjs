@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isLoopbackAddress, startCatalogue } from './app.mjs';
+import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
 import { CATEGORY_SLUGS } from './seeded.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -179,6 +180,7 @@ describe('test switches', () => {
     assert.deepEqual(state, {
       delayMs: 0,
       mode: 'ok',
+      seed: 1,
       hits: { '/cache/places': 2, '/tours': 0, '/tags': 0, '/city': 1, '/places': 0 },
     });
 
@@ -187,7 +189,18 @@ describe('test switches', () => {
     assert.equal(state.mode, 'empty');
     assert.equal(state.delayMs, 25);
 
-    for (const bad of [{ mode: 'broken' }, { delayMs: -1 }, { delayMs: '5' }, [1], 'not json']) {
+    for (const bad of [
+      { mode: 'broken' },
+      { delayMs: -1 },
+      { delayMs: '5' },
+      { seed: -1 },
+      { seed: 1.5 },
+      { seed: '7' },
+      { seed: 2 ** 32 },
+      { mode: 'malformed', seed: null },
+      [1],
+      'not json',
+    ]) {
       const response = await control(bad);
       assert.equal(response.status, 400, JSON.stringify(bad));
       assert.ok(json(response).message);
@@ -242,6 +255,96 @@ describe('test switches', () => {
       [undefined, false],
     ];
     for (const [address, local] of cases) assert.equal(isLoopbackAddress(address), local, String(address));
+  });
+});
+
+describe('malformed mode', () => {
+  const ROUTES = { places: '/cache/places', tours: '/tours', tags: '/tags', cities: '/city' };
+  /** The four answer texts, by list name. */
+  const answers = async (url = base) =>
+    Object.fromEntries(
+      await Promise.all(Object.entries(ROUTES).map(async ([name, route]) => [name, (await request(url, route)).text])),
+    );
+  /** What the malformed mode should answer for a seed: the sample answers, damaged. */
+  const expected = (sample, seed) => {
+    const parsed = Object.fromEntries(Object.entries(sample).map(([name, text]) => [name, JSON.parse(text).data]));
+    const { data } = damageCatalogue(parsed, seed);
+    return Object.fromEntries(Object.keys(ROUTES).map((name) => [name, JSON.stringify({ data: data[name] })]));
+  };
+  let sample;
+  before(async () => {
+    await reset();
+    sample = await answers();
+  });
+  after(reset);
+
+  test('the control switch serves the sample data with the damage of the seed, the same on every request', async () => {
+    const state = json(await control({ mode: 'malformed', seed: 7 }));
+    assert.equal(state.mode, 'malformed');
+    assert.equal(state.seed, 7);
+    const seven = await answers();
+    assert.deepEqual(seven, expected(sample, 7));
+    assert.deepEqual(await answers(), seven);
+    // Some lists differ from the sample; the damage is a few records, not the whole list.
+    assert.ok(Object.keys(ROUTES).some((name) => seven[name] !== sample[name]));
+    assert.equal(JSON.parse(seven.places).data.length, JSON.parse(sample.places).data.length);
+
+    // The seed alone can be changed; the mode stays.
+    assert.equal(json(await control({ seed: 8 })).mode, 'malformed');
+    const eight = await answers();
+    assert.deepEqual(eight, expected(sample, 8));
+    assert.notDeepEqual(eight, seven);
+
+    // The deals route carries the damaged catalogue's deals.
+    const deals = json(await request(base, '/places?isDeal=true')).data;
+    assert.ok(deals.length > 0 && deals.every((place) => place.isDeal === true));
+  });
+
+  test('the damage of a seed can be read back, and names every kind there is', async () => {
+    await control({ mode: 'malformed', seed: 7 });
+    const current = json(await request(base, '/__control/damage'));
+    assert.equal(current.seed, 7);
+    assert.deepEqual(current.kinds, DAMAGE_KINDS);
+    const parsed = Object.fromEntries(Object.entries(sample).map(([name, text]) => [name, JSON.parse(text).data]));
+    assert.deepEqual(current.damage, damageCatalogue(parsed, 7).damage);
+    assert.deepEqual(json(await request(base, '/__control/damage?seed=3')).damage, damageCatalogue(parsed, 3).damage);
+    for (const bad of ['-1', '1.5', 'x', String(2 ** 32)]) {
+      assert.equal((await request(base, `/__control/damage?seed=${bad}`)).status, 400, bad);
+    }
+    assert.equal((await request(base, '/__control/damage', { method: 'POST' })).status, 405);
+  });
+
+  test('switching back to ok answers the sample data exactly as before', async () => {
+    await control({ mode: 'malformed', seed: 5 });
+    assert.notDeepEqual(await answers(), sample);
+    await control({ mode: 'ok' });
+    assert.deepEqual(await answers(), sample);
+    assert.equal(json(await request(base, '/__control')).seed, 5);
+    assert.deepEqual(await answers(), sample);
+  });
+
+  test('the start switches CATALOGUE_MODE=malformed and CATALOGUE_SEED give the same answers; a reset keeps them', async () => {
+    const saved = { mode: process.env.CATALOGUE_MODE, seed: process.env.CATALOGUE_SEED };
+    process.env.CATALOGUE_MODE = 'malformed';
+    process.env.CATALOGUE_SEED = '7';
+    const other = await startCatalogue({ port: 0, publicUrl: catalogue.publicUrl });
+    try {
+      assert.deepEqual(await answers(other.url), expected(sample, 7));
+      await request(other.url, '/__control', { method: 'POST', body: { seed: 9 } });
+      const state = json(await request(other.url, '/__control/reset', { method: 'POST' }));
+      assert.equal(state.mode, 'malformed');
+      assert.equal(state.seed, 7);
+    } finally {
+      await other.close();
+      for (const [key, value] of [
+        ['CATALOGUE_MODE', saved.mode],
+        ['CATALOGUE_SEED', saved.seed],
+      ]) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+    }
+    await assert.rejects(startCatalogue({ port: 0, seed: -3 }), /seed/);
   });
 });
 

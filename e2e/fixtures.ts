@@ -50,7 +50,7 @@ export const test = base.extend<{
 });
 
 /** Resets the development catalogue's switches before and after a test that changes them. */
-export async function setCatalogue(page: Page, switches: { delayMs?: number; mode?: string } | 'reset') {
+export async function setCatalogue(page: Page, switches: { delayMs?: number; mode?: string; seed?: number } | 'reset') {
   const response =
     switches === 'reset'
       ? await page.request.post(`${CATALOGUE}/__control/reset`)

@@ -6,25 +6,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { e2eBuildEnv } from './e2e-build-env.mjs';
+
 const CATALOGUE_PORT = process.env.E2E_CATALOGUE_PORT ?? '4310';
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '4311';
-const catalogue = `http://localhost:${CATALOGUE_PORT}`;
 /** The web build for the browser tests talks only to services on this machine. */
-const E2E_BUILD_ENV = {
-  EXPO_PUBLIC_API_ENDPOINT: catalogue,
-  EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogue}/uploads`,
-  EXPO_PUBLIC_CDN_ENDPOINT: `${catalogue}/cdn`,
-  EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogue}/transform`,
-  EXPO_PUBLIC_IMAGE_TRANSFORM_ACCOUNT: 'lumetra',
-  // The route service and the map tiles are answered inside the browser (e2e/fakes.ts).
-  EXPO_PUBLIC_DIRECTION_API: 'e2e-route-key',
-  EXPO_PUBLIC_DIRECTION_ENDPOINT: 'http://127.0.0.1:4312',
-  EXPO_PUBLIC_MAP_TILE_URL: 'http://127.0.0.1:4312/tiles/{z}/{x}/{y}.png',
-  EXPO_PUBLIC_OPEN_WEATHER_API_KEY: '',
-  EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID: '',
-  // The page's test hooks (window.__lumetraStore, window.__lumetraOpen); never in a deployment build.
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-};
+const E2E_BUILD_ENV = e2eBuildEnv(CATALOGUE_PORT);
 
 let passed = 0;
 let failed = 0;
