@@ -27,7 +27,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   // Lazily loaded screens (`import()`) load through `require` under Jest.
-  transform: { '\\.[jt]sx?$': '<rootDir>/jest/transformer.js' },
+  transform: { '\\.m?[jt]sx?$': '<rootDir>/jest/transformer.js' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
   // Tests wait for what the app does; a cold transform cache on a busy machine takes many seconds.
