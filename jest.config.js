@@ -21,8 +21,20 @@ const esmPackages = [
   'make-plural',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
+/** jest-expo's transforms, with lazily loaded screens' `import()` made into `require` (jest/dynamicImport.js). */
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamicImport.js')] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
