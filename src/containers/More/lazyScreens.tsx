@@ -36,7 +36,7 @@ export const Camera = lazyScreen<'Camera'>(() => import('../../components/Placeh
 export const AboutUs = lazyScreen<'AboutUs'>(() => import('../../components/Placeholder'));
 export const AudioGuide = lazyScreen<'AudioGuide'>(() => import('../../components/Placeholder'));
 export const Emergencies = lazyScreen<'Emergencies'>(() => import('../Emergencies'));
-export const VisaInfos = lazyScreen<'VisaInfos'>(() => import('../../components/Placeholder'));
+export const VisaInfos = lazyScreen<'VisaInfos'>(() => import('../VisaInfos'));
 export const Currency = lazyScreen<'Currency'>(() => import('../../components/Placeholder'));
 export const LocalTime = lazyScreen<'LocalTime'>(() => import('../../components/Placeholder'));
 export const Languages = lazyScreen<'Languages'>(() => import('../../components/Placeholder'));
