@@ -37,7 +37,7 @@ export const AboutUs = lazyScreen<'AboutUs'>(() => import('../../components/Plac
 export const AudioGuide = lazyScreen<'AudioGuide'>(() => import('../../components/Placeholder'));
 export const Emergencies = lazyScreen<'Emergencies'>(() => import('../Emergencies'));
 export const VisaInfos = lazyScreen<'VisaInfos'>(() => import('../VisaInfos'));
-export const Currency = lazyScreen<'Currency'>(() => import('../../components/Placeholder'));
+export const Currency = lazyScreen<'Currency'>(() => import('../CurrencyConverter'));
 export const LocalTime = lazyScreen<'LocalTime'>(() => import('../../components/Placeholder'));
 export const Languages = lazyScreen<'Languages'>(() => import('../../components/Placeholder'));
 export const Weather = lazyScreen<'Weather'>(() => import('../../components/Placeholder'));
