@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as settings from '../../config/settings';
 import { JSON_HEADERS } from '../../config/settings';
 import { renderTool } from '../../testing/moreStack';
 import { BUILT_IN_RATES, dirhamLine, ratesRequestUrl, readAmount, type Currency, type RateTable } from './rates';
@@ -99,6 +98,7 @@ describe('the converter screen', () => {
   });
 
   it('sends no request without an application identifier and converts with the built-in table', async () => {
+    const settings = jest.requireMock<typeof import('../../config/settings')>('../../config/settings');
     jest.replaceProperty(settings, 'OPEN_EXCHANGE_RATES_APP_ID', '');
     await renderTool('Currency');
     await act(async () => undefined);
