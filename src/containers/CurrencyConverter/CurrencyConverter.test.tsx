@@ -65,6 +65,8 @@ describe('the converter screen', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   const answer = (body: unknown) => Promise.resolve({ json: async () => body } as Response);
   const result = () => screen.queryByTestId('currency-result');
 

@@ -18,6 +18,7 @@ jest.mock('../../config/settings', () => ({
 
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => openURL.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the emergencies screen', () => {
   it('lists the eight entries in order, translated, and calls each number as stored', async () => {
