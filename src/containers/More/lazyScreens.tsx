@@ -38,7 +38,7 @@ export const AudioGuide = lazyScreen<'AudioGuide'>(() => import('../../component
 export const Emergencies = lazyScreen<'Emergencies'>(() => import('../Emergencies'));
 export const VisaInfos = lazyScreen<'VisaInfos'>(() => import('../VisaInfos'));
 export const Currency = lazyScreen<'Currency'>(() => import('../CurrencyConverter'));
-export const LocalTime = lazyScreen<'LocalTime'>(() => import('../../components/Placeholder'));
+export const LocalTime = lazyScreen<'LocalTime'>(() => import('../LocalTime'));
 export const Languages = lazyScreen<'Languages'>(() => import('../../components/Placeholder'));
 export const Weather = lazyScreen<'Weather'>(() => import('../../components/Placeholder'));
 
