@@ -39,7 +39,7 @@ export const Emergencies = lazyScreen<'Emergencies'>(() => import('../Emergencie
 export const VisaInfos = lazyScreen<'VisaInfos'>(() => import('../VisaInfos'));
 export const Currency = lazyScreen<'Currency'>(() => import('../CurrencyConverter'));
 export const LocalTime = lazyScreen<'LocalTime'>(() => import('../LocalTime'));
-export const Languages = lazyScreen<'Languages'>(() => import('../../components/Placeholder'));
+export const Languages = lazyScreen<'Languages'>(() => import('../Languages'));
 export const Weather = lazyScreen<'Weather'>(() => import('../../components/Placeholder'));
 
 const styles = StyleSheet.create({
