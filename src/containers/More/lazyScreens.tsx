@@ -40,7 +40,7 @@ export const VisaInfos = lazyScreen<'VisaInfos'>(() => import('../VisaInfos'));
 export const Currency = lazyScreen<'Currency'>(() => import('../CurrencyConverter'));
 export const LocalTime = lazyScreen<'LocalTime'>(() => import('../LocalTime'));
 export const Languages = lazyScreen<'Languages'>(() => import('../Languages'));
-export const Weather = lazyScreen<'Weather'>(() => import('../../components/Placeholder'));
+export const Weather = lazyScreen<'Weather'>(() => import('../Weather'));
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
