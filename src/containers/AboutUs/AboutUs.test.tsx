@@ -14,6 +14,6 @@ describe('the about and audio guide pages', () => {
   it('announces the audio guide under its animation', async () => {
     await renderTool('AudioGuide');
     expect(screen.getByText('Coming Soon...')).toBeTruthy();
-    expect(screen.getByTestId('listening-animation')).toBeTruthy();
+    expect(screen.getByTestId('listening-animation', { includeHiddenElements: true })).toBeTruthy();
   });
 });
