@@ -30,9 +30,9 @@ function lazyScreen<R extends keyof MoreStackParamList>(
 }
 
 export const More = lazyScreen<'More'>(() => import('./index'));
-export const PostCard = lazyScreen<'PostCard'>(() => import('../../components/Placeholder'));
-export const PostCardNext = lazyScreen<'PostCardNext'>(() => import('../../components/Placeholder'));
-export const Camera = lazyScreen<'Camera'>(() => import('../../components/Placeholder'));
+export const PostCard = lazyScreen<'PostCard'>(() => import('../Intro'));
+export const PostCardNext = lazyScreen<'PostCardNext'>(() => import('../PostalCard'));
+export const Camera = lazyScreen<'Camera'>(() => import('../PostalCard/Camera'));
 export const AboutUs = lazyScreen<'AboutUs'>(() => import('../AboutUs'));
 export const AudioGuide = lazyScreen<'AudioGuide'>(() => import('../AudioGuide'));
 export const Emergencies = lazyScreen<'Emergencies'>(() => import('../Emergencies'));
