@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   amount: {
     flex: 1,
     minWidth: 0,
-    height: 76,
+    // Poppins' line box is 1.5 times the size: the field keeps room for it.
+    height: 84,
     marginRight: 12,
     paddingVertical: 0,
     fontFamily: fontFamily.black,

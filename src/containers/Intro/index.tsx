@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import BackIcon from '../../components/BackIcon';
 import Container from '../../components/Container';
 import Screen from '../../components/Screen';
 import { colors, fontFamily } from '../../config/theme';
@@ -93,10 +94,12 @@ export default function Intro({ navigation, onDone }: Props) {
                 {t('dismiss')}
               </Button>
             </Container>
-            <Image source={item.image} style={[styles.picture, { width }]} resizeMode="contain" />
+            <Image source={item.image} style={[styles.picture, { width }]} resizeMode="cover" />
           </View>
         )}
       />
+      {/* The slides have no header bar; this arrow leads back to the menu. */}
+      <BackIcon dark onPress={() => navigation.goBack()} />
       <View style={styles.dots} accessibilityElementsHidden>
         {SLIDES.map((slide, i) => (
           <View key={slide.key} style={[styles.dot, i === index && styles.dotActive]} />
@@ -108,7 +111,8 @@ export default function Intro({ navigation, onDone }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', paddingTop: 20 },
-  box: { marginTop: 20, marginBottom: 20 },
+  // Clear of the back arrow above the title.
+  box: { marginTop: 60, marginBottom: 20 },
   title: {
     fontSize: 30,
     fontFamily: fontFamily.black,
