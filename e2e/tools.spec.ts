@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { expect, tab, tabTexts, test } from './fixtures';
 import { installToolFakes, RATES_PATH, TOOLS_HOST, weatherRecord, WEATHER_PATH, type ToolServices } from './toolFakes';
@@ -188,6 +188,10 @@ toolTest.describe('the tools', () => {
     await expect(page.getByText('From 5.99 €')).toBeVisible();
     await expect(page.getByText('Free worldwide shipping', { exact: false })).toBeVisible();
     await shoot(page, 'postcard-offer');
+    // This browser has no camera: the camera screen says so and shows nothing else.
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('No access to camera', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('postcard-shutter')).toHaveCount(0);
   });
 
   toolTest('the clock, the about page and the audio guide', async ({ page }) => {
@@ -202,5 +206,51 @@ toolTest.describe('the tools', () => {
     await page.getByRole('button', { name: 'Audio Guide' }).click();
     await expect(page.getByText('Coming Soon...')).toBeVisible();
     await shoot(page, 'audio-guide');
+  });
+});
+
+toolTest.describe('the postcard with a camera', () => {
+  toolTest('takes a photo, fills the card and opens the payment page, then shows the camera again', async () => {
+    // A browser of its own with Chromium's stand-in camera, which films a test pattern.
+    const launchOptions = toolTest.info().project.use.launchOptions ?? {};
+    const browser = await chromium.launch({
+      ...launchOptions,
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+    const context = await browser.newContext({
+      ...toolTest.info().project.use,
+      viewport: { width: 412, height: 915 },
+      permissions: ['camera'],
+      baseURL: toolTest.info().project.use.baseURL,
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    await recordOpenedPages(page);
+
+    await openTool(page, 'Postcard');
+    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByTestId('postcard-shutter')).toBeVisible();
+    await page.getByTestId('postcard-flip').click();
+    await page.waitForTimeout(800);
+    await shoot(page, 'postcard-camera');
+    await page.getByTestId('postcard-shutter').click();
+    await expect(page.getByTestId('postcard-form')).toBeVisible();
+    await page.getByLabel('From', { exact: true }).fill('Ana');
+    await page.getByLabel('To', { exact: true }).fill('Sam, 1 Harbour Road');
+    await page.getByLabel('Message', { exact: true }).fill('Greetings from Valmora');
+    await shoot(page, 'postcard-form');
+    await page.getByTestId('postcard-next').click();
+    await expect
+      .poll(() => openedPages(page))
+      .toEqual([
+        `${TOOLS_HOST}/cgi-bin/webscr?business=postcards@lumetra.example&cmd=_xclick&currency_code=USD&amount=7.99&item_name=postcard`,
+      ]);
+    await expect(page.getByTestId('postcard-shutter')).toBeVisible();
+    await expect(page.getByTestId('postcard-form')).toHaveCount(0);
+    expect(problems).toEqual([]);
+    await browser.close();
   });
 });

@@ -62,14 +62,16 @@ export default function Camera(_props: MoreScreenProps<'Camera'>) {
         </View>
       ) : null}
       {view === 'camera' ? (
-        <CameraView
-          ref={camera}
-          style={styles.camera}
-          facing={facing}
-          ratio="16:9"
-          autofocus="on"
-          testID="postcard-camera"
-        >
+        <View style={styles.camera}>
+          <CameraView
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing={facing}
+            ratio="16:9"
+            autofocus="on"
+            testID="postcard-camera"
+          />
+          {/* The camera view takes no children: its controls lie over it. */}
           <View style={styles.bar}>
             <TouchableOpacity
               onPress={() => setFacing(flip)}
@@ -91,7 +93,7 @@ export default function Camera(_props: MoreScreenProps<'Camera'>) {
             </View>
             <View style={styles.place} />
           </View>
-        </CameraView>
+        </View>
       ) : null}
     </Screen>
   );
@@ -101,7 +103,16 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refused: { fontFamily: fontFamily.regular, fontSize: 16, color: colors.paragraph },
   camera: { flex: 1 },
-  bar: { height: 100, backgroundColor: '#000000', flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 100,
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shutter: {
     width: 50,

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import Spacer from '../../components/Spacer';
 import { colors, fontFamily } from '../../config/theme';
@@ -28,18 +28,11 @@ export default function ManipulateImage({ uri, setPhotoUri }: Props) {
     <View testID="postcard-form">
       <Image source={{ uri }} style={styles.photo} resizeMode="cover" testID="postcard-photo" />
       <View style={styles.box}>
-        <TextInput label="From" mode="outlined" style={styles.field} testID="postcard-from" />
+        <Field label="From" testID="postcard-from" />
         <Spacer top={10} />
-        <TextInput label="To" mode="outlined" style={styles.field} testID="postcard-to" />
+        <Field label="To" testID="postcard-to" />
         <Spacer top={10} />
-        <TextInput
-          label="Message"
-          mode="outlined"
-          multiline
-          numberOfLines={5}
-          style={[styles.field, styles.message]}
-          testID="postcard-message"
-        />
+        <Field label="Message" multiline testID="postcard-message" />
       </View>
       <Spacer top={20} />
       <Button
@@ -60,11 +53,41 @@ export default function ManipulateImage({ uri, setPhotoUri }: Props) {
   );
 }
 
+/** A text field under its label; its text lives only as long as the field is shown. */
+function Field({ label, multiline = false, testID }: { label: string; multiline?: boolean; testID: string }) {
+  return (
+    <View>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        multiline={multiline}
+        numberOfLines={multiline ? 5 : 1}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[styles.field, multiline && styles.message]}
+        placeholderTextColor={colors.placeholder}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 400 },
-  box: { backgroundColor: '#ffffff', marginHorizontal: 20, marginTop: -30, padding: 15, borderRadius: 7, elevation: 2 },
-  field: { backgroundColor: '#ffffff' },
-  message: { minHeight: 120 },
+  box: { backgroundColor: '#ffffff', marginHorizontal: 20, marginTop: 20 },
+  fieldLabel: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, color: colors.paragraph, marginBottom: 4 },
+  field: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.disabled,
+    borderRadius: 7,
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    color: colors.text,
+    backgroundColor: '#ffffff',
+  },
+  message: { minHeight: 5 * 22 + 20 },
   label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: '#ffffff' },
   button: { marginHorizontal: 20 },
 });
