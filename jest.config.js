@@ -23,11 +23,27 @@ const esmPackages = [
   'color(-string|-convert|-name)?',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
+/**
+ * jest-expo's transforms, with lazily loaded screens' `import()` made into `require`
+ * (jest/dynamicImport.js); the Babel one also takes the catalogue's `.mjs` modules.
+ */
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern.replace('\\.[jt]sx?$', '\\.m?[jt]sx?$'),
+          ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamicImport.js')] }],
+        ]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testEnvironment: '<rootDir>/jest/environment.js',
-  // Lazily loaded screens (`import()`) load through `require` under Jest.
-  transform: { '\\.m?[jt]sx?$': '<rootDir>/jest/transformer.js' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
   // Tests wait for what the app does; a cold transform cache on a busy machine takes many seconds.

@@ -133,3 +133,29 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => {}),
 }));
+
+// ---------------------------------------------------------------------------------------------
+// Travel tools (the More tab): the postcard camera.
+// The camera view is a plain view whose ref takes pictures through the shared `takePictureAsync`
+// (read it with jest.requireMock('expo-camera')); the permission is granted unless a test says
+// otherwise.
+// ---------------------------------------------------------------------------------------------
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const takePictureAsync = jest.fn(async () => ({ uri: 'file:///photos/taken.jpg', width: 1080, height: 1920 }));
+  const CameraView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync }), []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'CameraView' });
+  });
+  CameraView.displayName = 'CameraView';
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    CameraView,
+    takePictureAsync,
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+  };
+});

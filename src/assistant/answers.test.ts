@@ -1,8 +1,28 @@
 import en, { type TranslationKey } from '../i18n/en';
-import { answerFor, categoryQuickReplies, emergencyListText, forcedeLordre, type QuickReply } from './answers';
+import { assistantNumbers } from '../config/emergencyNumbers';
+import {
+  answerFor,
+  categoryQuickReplies,
+  emergencyContacts,
+  emergencyListText,
+  forcedeLordre,
+  type QuickReply,
+} from './answers';
 import { category, intent } from './classifiers';
 import { MESSAGE_EMPTY } from './Classifier';
 import { NO_CATEGORY } from './NaiveBayes';
+
+/** An edition that gives all four consulate numbers (blanks as people write them). */
+const EDITION_CONSULATES = {
+  spain: '+212 528 000 101',
+  france: '+212528000102',
+  belgium: '+212528000103',
+  unitedKingdom: '+212528000104',
+};
+jest.mock('../config/settings', () => ({
+  ...jest.requireActual('../config/settings'),
+  CONSULATE_NUMBERS: EDITION_CONSULATES,
+}));
 
 /** A lookup that answers the key itself, so answers can be checked by key. */
 const keys = (key: TranslationKey): string => key;
@@ -123,5 +143,48 @@ describe('answerFor', () => {
     expect(answer.text.startsWith(opening)).toBe(true);
     expect(answer.quickReplies?.length ?? 0).toBe(replyCount);
     expect(answer.suggestionCategory).toBe(suggestion);
+  });
+});
+
+describe('consulate numbers from the edition settings', () => {
+  const NO_NUMBERS = { spain: '', france: '', belgium: '', unitedKingdom: '' };
+
+  it('recites the settings numbers, blanks dropped', () => {
+    expect(forcedeLordre.slice(4).map((row) => row.telephone)).toEqual([
+      '\n 📞 +212528000101',
+      '\n 📞 +212528000102',
+      '\n 📞 +212528000103',
+      '\n 📞 +212528000104',
+    ]);
+  });
+
+  it.each([
+    ['no consulate number', NO_NUMBERS, []],
+    ['only France', { ...NO_NUMBERS, france: '+212528000102' }, ['Consulat de France']],
+    ['a number that is no number', { ...NO_NUMBERS, belgium: 'call us', unitedKingdom: '0528' }, []],
+  ])('with %s, recites the national services and only the consulates with a number', (_, numbers, consulates) => {
+    const rows = emergencyContacts(assistantNumbers(numbers));
+    expect(rows.map((row) => row.title)).toEqual([
+      'Gendarmerie Accidents',
+      'Pompiers',
+      'Ambulance Protection Civile',
+      'Renseignements',
+      ...consulates,
+    ]);
+  });
+
+  it('leaves the consulates out of the emergency answer of an edition without their numbers', () => {
+    jest.resetModules();
+    jest.doMock('../config/settings', () => ({
+      ...jest.requireActual('../config/settings'),
+      CONSULATE_NUMBERS: NO_NUMBERS,
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const isolated = require('./answers') as typeof import('./answers');
+    const { text } = isolated.answerFor('emergency.showPhoneNumers', undefined, english);
+    expect(text).toBe(
+      'Useful numbers 🚨🏥🏢\nGendarmerie Accidents \n 📞 177\nPompiers \n 📞 15\n' +
+        'Ambulance Protection Civile \n 📞 150\nRenseignements \n 📞 160',
+    );
   });
 });

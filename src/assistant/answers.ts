@@ -3,6 +3,7 @@
  * emergency numbers it recites. Texts are translation keys, looked up in the language in use when the
  * answer is made, so a later change of language leaves answers already given as they are.
  */
+import { editionAssistantNumbers, type NamedNumber } from '../config/emergencyNumbers';
 import { IMAGE_STORE_UPLOADS } from '../config/settings';
 import type { TranslationKey } from '../i18n/en';
 import type { CategoryName, IntentName } from './phrases';
@@ -45,23 +46,22 @@ export interface EmergencyContact {
   readonly img: string;
 }
 
-const contact = (title: string, number: string, picture: string): EmergencyContact => ({
+const contact = ({ title, number, picture }: NamedNumber): EmergencyContact => ({
   title,
   telephone: `\n 📞 ${number}`,
   img: `${IMAGE_STORE_UPLOADS}/emergency/${picture}.png`,
 });
 
-/** The emergency numbers the assistant recites, in this order. */
-export const forcedeLordre: readonly EmergencyContact[] = [
-  contact('Gendarmerie Accidents', '177', 'gendarmerie'),
-  contact('Pompiers', '15', 'pompiers'),
-  contact('Ambulance Protection Civile', '150', 'protection-civile'),
-  contact('Renseignements', '160', 'renseignements'),
-  contact("Consulat d'Espagne", '+212528841210', 'consulat-espagne'),
-  contact('Consulat de France', '+212528843320', 'consulat-france'),
-  contact('Consulat de Belgique', '+212528845430', 'consulat-belgique'),
-  contact('Consulat du Royaume Uni', '+212528847540', 'consulat-royaume-uni'),
-];
+/** The assistant's rows for a list of services. */
+export function emergencyContacts(numbers: readonly NamedNumber[]): EmergencyContact[] {
+  return numbers.map(contact);
+}
+
+/**
+ * The emergency numbers the assistant recites, in this order: the four national services, then the
+ * consulates for which this edition gives a number.
+ */
+export const forcedeLordre: readonly EmergencyContact[] = emergencyContacts(editionAssistantNumbers);
 
 /** The tag slug of the places offered under an answer. */
 export type SuggestionCategory = 'restaurant' | 'transport';
@@ -122,8 +122,8 @@ export interface AssistantAnswer {
 }
 
 /** The emergency list as recited: each row's title, a blank and its telephone text, one row a line. */
-export function emergencyListText(): string {
-  return forcedeLordre.map(({ title, telephone }) => `${title} ${telephone}`).join('\n');
+export function emergencyListText(list: readonly EmergencyContact[] = forcedeLordre): string {
+  return list.map(({ title, telephone }) => `${title} ${telephone}`).join('\n');
 }
 
 /**

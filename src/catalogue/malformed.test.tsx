@@ -4,7 +4,7 @@
  * and the discovery screens are drawn over it. No screen may fall back to its error message.
  */
 import { act, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import { assert as checkProperty, asyncProperty, integer } from 'fast-check';
 
 import { damageCatalogue } from '../../catalogue/damage.mjs';
 import placesAnswer from '../../catalogue/data/places.json';
@@ -60,8 +60,8 @@ describe('a damaged catalogue', () => {
   it('never shows an error screen on the shell or the discovery screens', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      await fc.assert(
-        fc.asyncProperty(fc.integer({ min: 1, max: 1_000_000 }), async (seed) => {
+      await checkProperty(
+        asyncProperty(integer({ min: 1, max: 1_000_000 }), async (seed) => {
           const { data, damage } = damageCatalogue(SAMPLE, seed);
           const places = normalisePlaces(data.places) ?? [];
           const tours = normaliseExperiences(data.tours) ?? [];

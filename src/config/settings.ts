@@ -76,6 +76,56 @@ export const DIRECTION_ENDPOINT = withoutTrailingSlash(
 /** Raster tile address of the web map, with {z}, {x} and {y}. */
 export const MAP_TILE_URL = env(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
 
+/**
+ * An address of an outside page or service, when it is an absolute https address (no blanks, a
+ * host); anything else gives undefined, which switches the feature that needs it off.
+ */
+export function secureAddress(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const address = withoutTrailingSlash(value.trim());
+  return /^https:\/\/[^\s/?#@\\]*[^\s/?#@.\\][^\s/?#@\\]*(?:[/?#]\S*)?$/i.test(address) ? address : undefined;
+}
+
+/** The four identifiers of the weather service's cities, comma-separated; the guide's city first. */
+export const OPEN_WEATHER_CITY_IDS = env(
+  process.env.EXPO_PUBLIC_OPEN_WEATHER_CITY_IDS,
+  '6547301,6547302,6547303,6547304',
+)
+  .split(',')
+  .map((id) => id.trim())
+  .filter((id) => /^\d+$/.test(id));
+/** The weather service's image address, which serves the weather symbols. */
+export const OPEN_WEATHER_IMAGE_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_OPEN_WEATHER_IMAGE_ENDPOINT, 'https://openweathermap.org'),
+);
+
+/** The payment service's hosted payment page and the merchant account of the postcard offer. */
+export const PAYMENT_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_PAYMENT_ENDPOINT, 'https://www.paypal.com'),
+);
+export const PAYMENT_MERCHANT_ACCOUNT = env(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ACCOUNT, '');
+
+/** The country's official COVID-19 information site (the More menu's "Covid-19" row; hidden when empty). */
+export const COVID_INFO_URL = env(process.env.EXPO_PUBLIC_COVID_INFO_URL, '');
+
+/**
+ * Local numbers of this edition's city, in international form: the emergencies screen's four local
+ * services and the assistant's four consulates. Empty unless given at build time; an entry without
+ * a number is left out.
+ */
+export const LOCAL_EMERGENCY_NUMBERS = {
+  mohammedVhospital: env(process.env.EXPO_PUBLIC_EMERGENCY_HOSPITAL_NUMBER, ''),
+  homeHealthCare: env(process.env.EXPO_PUBLIC_EMERGENCY_HOME_HEALTH_CARE_NUMBER, ''),
+  quickRescue: env(process.env.EXPO_PUBLIC_EMERGENCY_QUICK_RESCUE_NUMBER, ''),
+  redCrescent: env(process.env.EXPO_PUBLIC_EMERGENCY_RED_CRESCENT_NUMBER, ''),
+};
+export const CONSULATE_NUMBERS = {
+  spain: env(process.env.EXPO_PUBLIC_CONSULATE_SPAIN_NUMBER, ''),
+  france: env(process.env.EXPO_PUBLIC_CONSULATE_FRANCE_NUMBER, ''),
+  belgium: env(process.env.EXPO_PUBLIC_CONSULATE_BELGIUM_NUMBER, ''),
+  unitedKingdom: env(process.env.EXPO_PUBLIC_CONSULATE_UNITED_KINGDOM_NUMBER, ''),
+};
+
 export const JSON_HEADERS = {
   Accept: 'application/json, text/plain, */*',
   'Content-Type': 'application/json',

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { boundedScreen } from '../../components/ErrorBoundary';
-import Placeholder from '../../components/Placeholder';
 import { colors } from '../../config/theme';
 import type { MoreStackParamList } from '../../Router/types';
 import { noHeader } from '../../Router/stackOptions';
+import * as screens from './lazyScreens';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -17,28 +17,22 @@ const toolHeader: NativeStackNavigationOptions = {
   gestureEnabled: true,
 };
 
-const TOOL_ROUTES = [
-  'PostCardNext',
-  'Camera',
-  'AboutUs',
-  'AudioGuide',
-  'Emergencies',
-  'VisaInfos',
-  'Currency',
-  'LocalTime',
-  'Languages',
-  'Weather',
-] as const satisfies readonly (keyof MoreStackParamList)[];
-
 /** The More tab: the tools menu and each tool. */
 export default function MoreRouter() {
   return (
     <Stack.Navigator initialRouteName="More" screenLayout={boundedScreen}>
-      <Stack.Screen name="More" component={Placeholder} options={noHeader} />
-      <Stack.Screen name="PostCard" component={Placeholder} options={noHeader} />
-      {TOOL_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={Placeholder} options={toolHeader} />
-      ))}
+      <Stack.Screen name="More" component={screens.More} options={noHeader} />
+      <Stack.Screen name="PostCard" component={screens.PostCard} options={noHeader} />
+      <Stack.Screen name="PostCardNext" component={screens.PostCardNext} options={toolHeader} />
+      <Stack.Screen name="Camera" component={screens.Camera} options={toolHeader} />
+      <Stack.Screen name="AboutUs" component={screens.AboutUs} options={toolHeader} />
+      <Stack.Screen name="AudioGuide" component={screens.AudioGuide} options={toolHeader} />
+      <Stack.Screen name="Emergencies" component={screens.Emergencies} options={toolHeader} />
+      <Stack.Screen name="VisaInfos" component={screens.VisaInfos} options={toolHeader} />
+      <Stack.Screen name="Currency" component={screens.Currency} options={toolHeader} />
+      <Stack.Screen name="LocalTime" component={screens.LocalTime} options={toolHeader} />
+      <Stack.Screen name="Languages" component={screens.Languages} options={toolHeader} />
+      <Stack.Screen name="Weather" component={screens.Weather} options={toolHeader} />
     </Stack.Navigator>
   );
 }

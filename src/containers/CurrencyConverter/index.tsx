@@ -1,0 +1,90 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Container from '../../components/Container';
+import CurrencyAnimation from '../../components/CurrencyAnimation';
+import Screen from '../../components/Screen';
+import Spacer from '../../components/Spacer';
+import Title from '../../components/Title';
+import { colors, fontFamily } from '../../config/theme';
+import type { MoreScreenProps } from '../../Router/types';
+import { BUILT_IN_RATES, CURRENCIES, dirhamLine, fetchRates, ratesRequestUrl, type Currency } from './rates';
+
+const MAX_AMOUNT_LENGTH = 10;
+
+/** The amount's size: 50 points, smaller once a long amount would no longer fit beside the list. */
+const amountSize = (length: number) => (length <= 4 ? 50 : Math.max(24, Math.floor(200 / length)));
+
+/** Converts an amount in one of six currencies into Moroccan dirham. */
+export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
+  const [amount, setAmount] = useState('1');
+  const [currency, setCurrency] = useState<Currency>('EUR');
+  const [rates, setRates] = useState(BUILT_IN_RATES);
+
+  useEffect(() => {
+    const url = ratesRequestUrl();
+    if (url === undefined) return undefined;
+    let open = true;
+    void fetchRates(url).then((latest) => {
+      if (open && latest !== undefined) setRates(latest);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const result = dirhamLine(amount, currency, rates);
+
+  return (
+    <Screen preset="scroll" statusBar="dark" safeAreaEdges={[]} bottomSpace={40}>
+      <CurrencyAnimation />
+      <Container style={styles.container}>
+        <View style={styles.line}>
+          <TextInput
+            value={amount}
+            onChangeText={setAmount}
+            keyboardType="decimal-pad"
+            maxLength={MAX_AMOUNT_LENGTH}
+            style={[styles.amount, { fontSize: amountSize(amount.length) }]}
+            accessibilityLabel="Amount"
+            testID="currency-amount"
+          />
+          <Picker
+            selectedValue={currency}
+            onValueChange={(value) => setCurrency(value)}
+            style={styles.picker}
+            accessibilityLabel="Currency"
+            testID="currency-code"
+          >
+            {CURRENCIES.map((code) => (
+              <Picker.Item key={code} label={code} value={code} />
+            ))}
+          </Picker>
+        </View>
+        <Spacer top={50} />
+        {result !== undefined ? <Title testID="currency-result">{result}</Title> : null}
+        <Text style={styles.caption}>Moroccan Dirham</Text>
+      </Container>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  amount: {
+    flex: 1,
+    minWidth: 0,
+    // Poppins' line box is 1.5 times the size: the field keeps room for it.
+    height: 84,
+    marginRight: 12,
+    paddingVertical: 0,
+    fontFamily: fontFamily.black,
+    color: colors.paragraph,
+    borderBottomWidth: 4,
+    borderBottomColor: colors.primary,
+  },
+  picker: { width: 150, height: 50, fontFamily: fontFamily.regular, fontSize: 16, color: colors.paragraph },
+  caption: { marginTop: 4, fontFamily: fontFamily.light, fontSize: 17, lineHeight: 24, color: colors.backdrop },
+});
