@@ -142,7 +142,7 @@ describe('the catalogue normaliser', () => {
     expect(normalisePlaces([sound])?.[0]).not.toBe(sound);
   });
 
-  it('normalises the places of a tour like the catalogue', () => {
+  it('normalises the places of a tour like the catalogue, keeping a place visited twice', () => {
     const tours = normaliseExperiences([
       {
         _id: 't',
@@ -155,7 +155,7 @@ describe('the catalogue normaliser', () => {
       {
         _id: 't',
         title: { en: 'Medina' },
-        places: [base, { ...base, _id: 'q', tags: [{ slug: 'souk', name: null, id: null }] }],
+        places: [base, base, { ...base, _id: 'q', tags: [{ slug: 'souk', name: null, id: null }] }],
       },
       { _id: 'u', title: { en: 'No stops' }, places: [] },
     ]);

@@ -169,13 +169,15 @@ const placeRecord = record(
 export const PlaceSchema = placeRecord.schema;
 export type Place = z.output<typeof PlaceSchema>;
 const placesRule = entities(placeRecord);
+/** A tour's stops: places in visiting order, where the visitor may have put one place twice. */
+const stopsRule = entities(placeRecord, { unique: false });
 
 const experienceRecord = record(
   {
     _id: text,
     title: localizedTextRule,
     description: optional(nullable(localizedTextRule)),
-    places: placesRule,
+    places: stopsRule,
     isCustom: optional(flag),
     fingerPrint: optional(text),
   },
@@ -245,7 +247,7 @@ export function normaliseTourDays(data: unknown): { day: number | string; places
     const { day: which, places } = entry as { day?: unknown; places?: unknown };
     const dayValue = finiteNumber.read(which) ?? text.read(which);
     if (dayValue === undefined) continue;
-    days.push({ day: dayValue, places: placesRule.read(places) ?? [] });
+    days.push({ day: dayValue, places: stopsRule.read(places) ?? [] });
   }
   return days;
 }

@@ -153,9 +153,13 @@ export function record<S extends Shape>(shape: S, options: RecordOptions = {}): 
 
 /**
  * A list of catalogue entities: entries that are not records or whose `_id` is not a non-empty
- * text are dropped, and of entries with the same `_id` the first is kept.
+ * text are dropped, and of entries with the same `_id` the first is kept. With `unique` false the
+ * repeats stay (a tour may visit the same place twice).
  */
-export function entities<S extends z.ZodType<{ _id: string }>>(entity: Rule<S>): Rule<z.ZodArray<S>> {
+export function entities<S extends z.ZodType<{ _id: string }>>(
+  entity: Rule<S>,
+  { unique = true }: { unique?: boolean } = {},
+): Rule<z.ZodArray<S>> {
   const read = entity.read;
   return {
     schema: z.array(entity.schema),
@@ -167,7 +171,7 @@ export function entities<S extends z.ZodType<{ _id: string }>>(entity: Rule<S>):
         const candidate: unknown = value[i];
         if (!isRecord(candidate)) continue;
         const id = candidate._id;
-        if (typeof id !== 'string' || id === '' || seen.has(id)) continue;
+        if (typeof id !== 'string' || id === '' || (unique && seen.has(id))) continue;
         seen.add(id);
         const entry = read(candidate);
         if (entry !== undefined) out.push(entry);
