@@ -123,7 +123,7 @@ describe('restoring the state file', () => {
       { _id: 'a', slug: 'a', name: { en: null, fr: null, es: null, ar: null, zh: null } },
     ]);
     expect(state.Cities.cities.map((c) => c._id)).toEqual(['c']);
-    expect(state.Tour.tour).toEqual([{ day: 1, places: [place] }]);
+    expect(state.Tour.tour).toEqual([{ day: 1, places: [place, { ...place, location: { coordinates: [] } }] }]);
     expect(state.Tour.archive).toEqual([]);
 
     app.store.dispatch(toggleFavorites('x'));
