@@ -18,10 +18,15 @@ export const kitFontConfig = {
   default: faces,
 };
 
+/** The kit's font set configured from our faces. */
+const kitFonts = configureFonts({ config: kitFontConfig, isV3: false });
+
 /**
  * The interface kit's theme: its default (colour names as in our table) with our colours laid
  * over member by member, our tables added, and the kit's font set configured from our faces on
- * every platform. Our own texts name their faces directly.
+ * every platform, under `fonts.fonts`. The kit's own controls (text fields, dialogs) read the faces
+ * straight off `fonts`, so the set is laid there too; without it a kit text field throws.
+ * Our own texts name their faces directly.
  */
 export const appTheme = {
   ...MD2LightTheme,
@@ -30,7 +35,7 @@ export const appTheme = {
   dimensions,
   padding,
   fontFamily,
-  fonts: { fonts: configureFonts({ config: kitFontConfig, isV3: false }) },
+  fonts: { ...kitFonts, fonts: kitFonts },
 };
 
 export type AppTheme = typeof appTheme;

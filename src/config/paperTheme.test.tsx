@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dialog, PaperProvider, Portal, TextInput } from 'react-native-paper';
+
+import { appTheme } from './paperTheme';
 import { fontConfig } from './theme';
 
 type Spec = Record<string, unknown>;
@@ -42,4 +46,21 @@ describe('the kit’s fonts', () => {
       expect(kitFontsOn(os)).toEqual(fontConfig.default);
     },
   );
+});
+
+describe('the kit’s own controls under the app theme', () => {
+  it('draw a text field and a dialog title in our faces', async () => {
+    await render(
+      <PaperProvider theme={appTheme}>
+        <TextInput label="From" value="" testID="field" />
+        <Portal>
+          <Dialog visible>
+            <Dialog.Title>Title</Dialog.Title>
+          </Dialog>
+        </Portal>
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('field')).toBeTruthy();
+    expect(screen.getByText('Title')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
+  });
 });
