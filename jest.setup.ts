@@ -106,3 +106,44 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: null,
   };
 });
+
+// ---------------------------------------------------------------------------------------------
+// Guidance screens: the motion sensors, the camera and keep-awake.
+// ---------------------------------------------------------------------------------------------
+
+// Each sensor keeps its listeners; a test feeds readings through `__emit` and counts what is still
+// subscribed through `__listeners` (jest.requireMock('expo-sensors').Magnetometer.__emit(...)).
+jest.mock('expo-sensors', () => {
+  const sensor = () => {
+    // (A function type with named parameters would count as an outside variable in a mock factory.)
+    const listeners = new Set<typeof console.log>();
+    return {
+      setUpdateInterval: jest.fn(),
+      addListener: jest.fn((listener: typeof console.log) => {
+        listeners.add(listener);
+        return { remove: jest.fn(() => listeners.delete(listener)) };
+      }),
+      isAvailableAsync: jest.fn(async () => true),
+      __emit: (reading: object) => [...listeners].forEach((listener) => listener(reading)),
+      __listeners: () => listeners.size,
+    };
+  };
+  return { Magnetometer: sensor(), Accelerometer: sensor() };
+});
+
+// The camera grants by default; a test that needs a refusal passes its own request to the screen.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const requestCameraPermissionsAsync = jest.fn(async () => ({ status: 'granted', granted: true }));
+  return {
+    CameraView: (props: object) => jest.requireActual('react').createElement(View, props),
+    Camera: { requestCameraPermissionsAsync },
+    requestCameraPermissionsAsync,
+  };
+});
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => {}),
+  deactivateKeepAwake: jest.fn(async () => {}),
+  useKeepAwake: jest.fn(),
+}));

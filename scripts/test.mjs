@@ -22,6 +22,8 @@ const E2E_BUILD_ENV = {
   EXPO_PUBLIC_MAP_TILE_URL: 'http://127.0.0.1:4312/tiles/{z}/{x}/{y}.png',
   EXPO_PUBLIC_OPEN_WEATHER_API_KEY: '',
   EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID: '',
+  // Browser-test hooks (injected sensor readings); never set in a release build.
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 let passed = 0;

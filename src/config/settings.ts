@@ -16,6 +16,8 @@ const DEV_CATALOGUE = 'http://localhost:4000';
 export const local = 'fr';
 export const AR_MAX_DISTANCE = 2000;
 export const SENSORS_UPDATE_INTERVAL = 500;
+/** Hooks for the browser tests (sensor readings fed from the page); "1" only in their build. */
+export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 export const MAX_SLIDES = 12;
 export const PERSISTANCE_KEY = 'KX-048';
 

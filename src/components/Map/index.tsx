@@ -16,6 +16,8 @@ export type Props = {
   title?: string | null;
   /** The window's full height instead of 350. */
   fullHeight?: boolean;
+  /** A height of its own (the space a screen measured for it), before `fullHeight` and 350. */
+  height?: number;
   /**
    * The visitor, for the route form: the map opens on the visitor, takes gestures everywhere and
    * draws the walking route once both coordinates are known. Without it the map shows the place only.
@@ -48,7 +50,7 @@ const regionAt = (latitude: number, longitude: number): Region => ({
  * walking route to the place under the marker. Either way, two seconds after it gets the place's
  * coordinates it moves onto the place.
  */
-export default function Map({ latitude, longitude, title, fullHeight = false, origin }: Props) {
+export default function Map({ latitude, longitude, title, fullHeight = false, height: ownHeight, origin }: Props) {
   const map = useRef<MapCanvasHandle>(null);
   const routeForm = origin !== null && origin !== undefined;
   const originLatitude = origin?.latitude;
@@ -83,7 +85,7 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
   }, [shown, latitude, longitude, routeForm]);
 
   if (!shown) return null;
-  const height = fullHeight ? dimensions.fullHeight : MAP_HEIGHT;
+  const height = ownHeight ?? (fullHeight ? dimensions.fullHeight : MAP_HEIGHT);
   const box = { width: dimensions.fullWidth, height };
 
   return (

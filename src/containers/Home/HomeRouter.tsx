@@ -5,8 +5,10 @@ import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
+import { LazyDiscoverArNavigation } from '../ArNavigation/lazy';
 import ExperienceDetails from '../Experiences/ExperienceDetails';
 import Experiences from '../Experiences';
+import Mapless from '../Mapless';
 import Navigate from '../Navigate';
 import PlaceDetail from '../PlaceDetail';
 import PlaceNearby from '../PlaceNearby';
@@ -34,8 +36,8 @@ export default function HomeRouter() {
         component={CategoriesDetails}
         options={({ route }) => plainHeader(route.params.title)}
       />
-      <Stack.Screen name="ArNavigation" component={Placeholder} options={noHeader} />
-      <Stack.Screen name="Mapless" component={Placeholder} options={noHeader} />
+      <Stack.Screen name="ArNavigation" component={LazyDiscoverArNavigation} options={noHeader} />
+      <Stack.Screen name="Mapless" component={Mapless} options={noHeader} />
     </Stack.Navigator>
   );
 }
