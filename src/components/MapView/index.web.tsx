@@ -148,7 +148,9 @@ function Canvas({
       outer.classList.add('leaflet-container');
       outer.appendChild(controls);
       const measure = () => {
-        const { width, height } = outer.getBoundingClientRect();
+        // Layout sizes: a transform on an ancestor (a stretched dome) must not count.
+        const width = outer.offsetWidth;
+        const height = outer.offsetHeight;
         const size = Math.ceil(Math.hypot(width, height));
         setDiagonal({ size, left: (width - size) / 2, top: (height - size) / 2 });
       };
