@@ -313,7 +313,7 @@ function Canvas({
 
   return (
     <View style={[styles.canvas, dark && styles.dark, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <div ref={frame} style={DOM_FILL}>
+      <div ref={frame} style={FRAME}>
         <div ref={container} style={layer} data-testid={turning ? 'map-turning-layer' : undefined} />
       </div>
       <MapContext.Provider value={map}>{children}</MapContext.Provider>
@@ -322,6 +322,11 @@ function Canvas({
 }
 
 const DOM_FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+/**
+ * The map's own stacking context: Leaflet lifts its panes to z-index 400 and more, which would
+ * otherwise draw them over views laid on top of the map (a fade, a view cone).
+ */
+const FRAME = { ...DOM_FILL, zIndex: 0 } as const;
 
 function PlaceMarker({
   coordinate,
