@@ -189,6 +189,28 @@ test.describe('map-less screen', () => {
     await page.getByTestId('mapless-map-button').click();
     await expect(page.getByTestId('route-map-canvas')).toBeVisible();
     await expect(page.getByText('Route', { exact: true })).toBeVisible();
+
+    // The route map fills exactly the space between the header bar and the tab bar.
+    await page.waitForTimeout(300);
+    const fit = await page.getByTestId('route-map-canvas').evaluate((canvas) => {
+      const box = canvas.getBoundingClientRect();
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      let bar = tabs[0] as Element;
+      while (!tabs.every((tabButton) => bar.contains(tabButton))) bar = bar.parentElement as Element;
+      // Up to the bar's own box (with its top border), short of the screen around it.
+      while ((bar.parentElement?.getBoundingClientRect().height ?? Infinity) < window.innerHeight / 4) {
+        bar = bar.parentElement as Element;
+      }
+      const inCanvas = (y: number) => canvas.contains(document.elementFromPoint(box.width / 2, y));
+      return {
+        bottomToBar: Math.round(bar.getBoundingClientRect().top - box.bottom),
+        headerAbove: !inCanvas(box.top - 1) && inCanvas(box.top + 1),
+        fromHeader: Math.round(box.top),
+      };
+    });
+    expect(fit.bottomToBar).toBe(0);
+    expect(fit.headerAbove).toBe(true);
+    expect(fit.fromHeader).toBeGreaterThan(40);
   });
 });
 

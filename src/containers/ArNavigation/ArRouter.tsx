@@ -4,7 +4,7 @@ import { boundedScreen } from '../../components/ErrorBoundary';
 import type { ArStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader } from '../../Router/stackOptions';
 import PlaceDetail from '../PlaceDetail';
-import { LazyArNavigation } from './lazy';
+import { ArNavigationScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ArStackParamList>();
 
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<ArStackParamList>();
 export default function ArRouter() {
   return (
     <Stack.Navigator initialRouteName="Ar" screenLayout={boundedScreen}>
-      <Stack.Screen name="Ar" component={LazyArNavigation} options={noHeader} />
+      <Stack.Screen name="Ar" component={ArNavigationScreen} options={noHeader} />
       <Stack.Screen name="DetailsAr" component={PlaceDetail} options={emptyHeader} />
     </Stack.Navigator>
   );

@@ -105,15 +105,17 @@ export function ArNavigationView({ onOpenPlace, requestCameraPermission }: ViewP
       {hasLatitude && coords !== undefined ? (
         <Map latitude={coords.latitude} longitude={coords.longitude} markers={list} mapBearing={frame.mapBearing} />
       ) : null}
-      <View style={[styles.banner, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <Banner
-          visible={banner.visible}
-          actions={[{ label: t('dismiss'), onPress: dismiss, testID: 'ar-banner-dismiss' }]}
-          testID="ar-banner"
-        >
-          {t('gpsOffAr')}
-        </Banner>
-      </View>
+      {banner.visible ? (
+        <View style={[styles.banner, { paddingTop: insets.top }]} pointerEvents="box-none">
+          <Banner
+            visible
+            actions={[{ label: t('dismiss'), onPress: dismiss, testID: 'ar-banner-dismiss' }]}
+            testID="ar-banner"
+          >
+            {t('gpsOffAr')}
+          </Banner>
+        </View>
+      ) : null}
     </Screen>
   );
 }

@@ -10,8 +10,10 @@ import type { Place } from '../../types';
  */
 export function openInCameraStack(place: Place): void {
   if (!navigationRef.isReady()) return;
-  const key = navigationRef.getRootState()?.routes.find((route) => route.name === 'Nearby')?.state?.key;
-  if (key === undefined) return;
-  navigationRef.dispatch(CommonActions.navigate('Nearby'));
+  const tabs = navigationRef.getRootState();
+  const key = tabs?.routes.find((route) => route.name === 'Nearby')?.state?.key;
+  if (tabs === undefined || key === undefined) return;
+  // Aimed at the tabs: the discover stack has a route of the same name, which would take it first.
+  navigationRef.dispatch({ ...CommonActions.navigate('Nearby'), target: tabs.key });
   navigationRef.dispatch({ ...StackActions.push('DetailsAr', { place }), target: key });
 }

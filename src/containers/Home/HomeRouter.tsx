@@ -5,7 +5,7 @@ import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
-import { LazyDiscoverArNavigation } from '../ArNavigation/lazy';
+import { DiscoverArNavigationScreen } from '../ArNavigation/screens';
 import ExperienceDetails from '../Experiences/ExperienceDetails';
 import Experiences from '../Experiences';
 import Mapless from '../Mapless';
@@ -36,7 +36,7 @@ export default function HomeRouter() {
         component={CategoriesDetails}
         options={({ route }) => plainHeader(route.params.title)}
       />
-      <Stack.Screen name="ArNavigation" component={LazyDiscoverArNavigation} options={noHeader} />
+      <Stack.Screen name="ArNavigation" component={DiscoverArNavigationScreen} options={noHeader} />
       <Stack.Screen name="Mapless" component={Mapless} options={noHeader} />
     </Stack.Navigator>
   );

@@ -46,7 +46,7 @@ export default function Navigate({ route }: Props) {
   // The map fills exactly the space between the header bar and the tab bar, so that its centre (where
   // it brings the place) is the visible centre and its attribution stays above the bar.
   const [space, setSpace] = useState<number>();
-  const measure = (event: LayoutChangeEvent) => setSpace(Math.round(event.nativeEvent.layout.height));
+  const measure = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height);
 
   return (
     <Screen

@@ -1,14 +1,19 @@
+/**
+ * The camera screen's registrations in the browser: its code (with expo-camera) is fetched only
+ * when the screen first opens. Phones take screens.tsx, which registers it directly.
+ */
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The camera screen's code (with expo-camera) is fetched on web only when the screen first opens. */
+import type { ArScreens } from './screens.types';
+
 const ArScreen = lazy(() => import('./index'));
 const DiscoverArScreen = lazy(() => import('./index').then((module) => ({ default: module.DiscoverArNavigation })));
 
 /** Black, as the camera screen starts, while its code arrives. */
 const Loading = () => <View style={styles.loading} testID="ar-loading" />;
 
-export function LazyArNavigation(props: ComponentProps<typeof ArScreen>) {
+function LazyArNavigation(props: ComponentProps<typeof ArScreen>) {
   return (
     <Suspense fallback={<Loading />}>
       <ArScreen {...props} />
@@ -16,13 +21,18 @@ export function LazyArNavigation(props: ComponentProps<typeof ArScreen>) {
   );
 }
 
-export function LazyDiscoverArNavigation(props: ComponentProps<typeof DiscoverArScreen>) {
+function LazyDiscoverArNavigation(props: ComponentProps<typeof DiscoverArScreen>) {
   return (
     <Suspense fallback={<Loading />}>
       <DiscoverArScreen {...props} />
     </Suspense>
   );
 }
+
+export const { ArScreen: ArNavigationScreen, DiscoverArScreen: DiscoverArNavigationScreen } = {
+  ArScreen: LazyArNavigation,
+  DiscoverArScreen: LazyDiscoverArNavigation,
+} satisfies ArScreens;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#000000' },
