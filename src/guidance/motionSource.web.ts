@@ -1,13 +1,12 @@
 /**
  * The motion sensors in the browser. Browsers give no magnetometer, so without one the guidance
  * screens never get a heading and show what they show before a first reading; nothing here
- * touches the page's motion events. In the browser-test build only (TEST_HOOKS), the page can
+ * touches the page's motion events. In the browser-test build only (EXPO_PUBLIC_TEST_HOOKS), the page can
  * feed readings to both sensors:
  *
  *   window.__lumetraSensors.emit('magnetometer', { x, y, z })
  *   window.__lumetraSensors.emit('accelerometer', { x, y, z })
  */
-import { TEST_HOOKS } from '../config/settings';
 import type { MotionSensor, MotionSource } from './motionTypes';
 import type { SensorReading } from './types';
 
@@ -35,7 +34,9 @@ const sensors = { magnetometer: emittingSensor(), accelerometer: emittingSensor(
 
 export const motionSource = sensors satisfies MotionSource;
 
-if (TEST_HOOKS && typeof window !== 'undefined') {
+// The build flag is spelled out here (the setting TEST_HOOKS reads the same variable) so that the
+// bundler inlines it in this very module and the release build drops the whole block.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __lumetraSensors: unknown }).__lumetraSensors = {
     emit(name: SensorName, reading: SensorReading) {
       sensors[name].emit(reading);
