@@ -2,40 +2,14 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { arrowAngle, declinationAt } from '../src/containers/Mapless/rules';
-import { sensorsToBearing, type SensorReading } from '../src/guidance';
+import { sensorsToBearing, sensorsToCompass, type SensorReading } from '../src/guidance';
 import type { Place } from '../src/types';
 import { nearest, PLACES, VISITOR, walkingMinutes, walkingText, type SamplePlace } from './catalogue-data';
 import { expect, tab, test } from './fixtures';
+import { emit, UPRIGHT, waitForCatalogue } from './sensors';
 
 const SCREENS = path.resolve(__dirname, '..', 'test-results', 'screens');
 const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
-
-type Sensor = 'magnetometer' | 'accelerometer';
-
-/** Feeds one reading to the app's sensors (the browser-test build listens on the page). */
-async function emit(page: Page, sensor: Sensor, reading: SensorReading) {
-  await page.evaluate(
-    ([name, value]) =>
-      (window as unknown as { __lumetraSensors: { emit(name: string, reading: object): void } }).__lumetraSensors.emit(
-        name,
-        value,
-      ),
-    [sensor, reading] as const,
-  );
-}
-
-/** A phone held upright: gravity along its y axis. */
-const UPRIGHT: SensorReading = { x: 0, y: 1, z: 0 };
-
-/** Waits for the tab shell (the navigation is ready) and for the catalogue in the store. */
-async function waitForCatalogue(page: Page) {
-  await expect(tab(page, 'Discover')).toBeVisible();
-  await page.waitForFunction(() => {
-    const store = (window as unknown as { __lumetraStore?: { getState(): { Places: { places: unknown[] } } } })
-      .__lumetraStore;
-    return (store?.getState().Places.places.length ?? 0) > 0;
-  });
-}
 
 /** The five places nearest to the visitor, farthest first, with their distances. */
 const FIVE = nearest(PLACES).slice(0, 5).reverse();
@@ -106,11 +80,22 @@ test.describe('camera tab', () => {
       });
       await expect.poll(() => labelBoxes(page)).toEqual(expected);
       lastLefts = expected.map(({ x }) => x);
+
+      // The mini-map turns to the heading 360 − compass: its layer turns the other way.
+      const compass = sensorsToCompass(magnetometer, UPRIGHT, VISITOR_POSITION) as number;
+      await expect(page.getByTestId('map-turning-layer')).toHaveAttribute(
+        'style',
+        new RegExp(`rotate\\(${-(360 - compass)}deg\\)`),
+      );
     }
 
-    // The mini-map lies under the picture, turned against the phone's heading, dark.
+    // The mini-map lies under the picture, on dark tiles, with the five places as dots.
     await expect(page.getByTestId('ar-mini-map-canvas')).toBeVisible();
-    await expect(page.getByTestId('map-turning-layer')).toHaveAttribute('style', /rotate\(/);
+    await expect(page.getByTestId('ar-mini-map-canvas').locator('.leaflet-tile-pane .leaflet-layer')).toHaveAttribute(
+      'style',
+      /invert\(1\)/,
+    );
+    for (const { place } of FIVE) await expect(page.getByTestId(`ar-dot-${place._id}`)).toBeAttached();
     await shoot(page, 'camera-tab');
 
     // A tap on the nearest place's card opens its detail in the camera tab.

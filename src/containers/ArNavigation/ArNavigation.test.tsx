@@ -21,6 +21,7 @@ import {
 } from '../../testing/render';
 import type { Place, PositionRecord } from '../../types';
 import { DiscoverArNavigation } from './index';
+import { DARK_MAP_STYLE } from './mapStyle';
 
 type MockSensor = {
   setUpdateInterval: jest.Mock;
@@ -112,6 +113,19 @@ describe('camera screen', () => {
     expect(screen.queryByTestId('ar-card-bare')).toBeNull();
   });
 
+  it('keeps catalogue order between places at the same distance', async () => {
+    // East and west of the square by the same amount: the very same distance.
+    const twins = [
+      placeFixture('west', { location: pointAt(0, -3), media: PICTURE }),
+      placeFixture('east', { location: pointAt(0, 3), media: PICTURE }),
+      placeFixture('near', { location: pointAt(1), media: PICTURE }),
+    ];
+    await openScreen(twins);
+    await moveTo(readingAt(0));
+    const ids = screen.getAllByTestId(/^ar-label-/).map((node) => node.props.testID);
+    expect(ids).toEqual(['ar-label-west', 'ar-label-east', 'ar-label-near']);
+  });
+
   it('keeps the previous labels when a place of a new catalogue cannot be read', async () => {
     const { store } = await openScreen();
     await moveTo(readingAt(0));
@@ -152,6 +166,21 @@ describe('camera screen', () => {
     await read({ x: 20, y: -30, z: 10 });
     const turned = heading();
     expect(turned).not.toBe(360);
+    // A dark map: Google's style rules on Android, the dark appearance on iOS.
+    const canvas = screen.getByTestId('ar-mini-map-canvas');
+    expect(canvas.props.customMapStyle).toEqual(DARK_MAP_STYLE.rules);
+    expect(canvas.props.userInterfaceStyle).toBe('dark');
+    expect(canvas.props.initialRegion).toEqual({
+      ...SQUARE,
+      latitudeDelta: 0.0922,
+      longitudeDelta: (0.0922 * 4 * dimensions.fullWidth) / dimensions.fullHeight,
+    });
+    expect(canvas.props).toMatchObject({
+      mapType: 'terrain',
+      minZoomLevel: 15,
+      showsScale: true,
+      followsUserLocation: true,
+    });
     const turns = animateCamera.mock.calls.length;
     await read({ x: 20, y: -30, z: 10 }, {});
     expect(animateCamera).toHaveBeenCalledTimes(turns);
