@@ -196,6 +196,7 @@ test.describe('map-less screen', () => {
     expect(fit.bottomToBar).toBe(0);
     expect(fit.headerAbove).toBe(true);
     expect(fit.fromHeader).toBeGreaterThan(40);
+    await shoot(page, 'route-from-mapless');
   });
 });
 

@@ -187,6 +187,27 @@ describe('camera screen', () => {
     expect(heading()).toBe(turned);
   });
 
+  it('on iOS brings the mini-map back onto the visitor 2 s after each move', async () => {
+    const { animateToRegion } = jest.requireMock('react-native-maps') as { animateToRegion: jest.Mock };
+    await openScreen();
+    jest.useFakeTimers();
+    try {
+      await moveTo(readingAt(0));
+      await moveTo(readingAt(2));
+      await act(async () => {
+        jest.advanceTimersByTime(1999);
+      });
+      expect(animateToRegion).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(animateToRegion).toHaveBeenCalledTimes(1);
+      expect(animateToRegion.mock.calls[0]?.[0]).toMatchObject({ ...readingAt(2).coords, latitudeDelta: 0.0922 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the position banner without a position, and only the visitor dismisses it', async () => {
     await openScreen();
     expect(screen.getByText(/Please enable your GPS location/)).toBeTruthy();
