@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { chromiumPath } from '../playwright.config';
 import { VISITOR } from './catalogue-data';
 import { expect, tab, test } from './fixtures';
@@ -21,6 +23,7 @@ test("shows the page's camera behind the labels, and lets it go in another tab",
   await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThan(1);
   await expect(page.getByText('No access to camera', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: path.resolve(__dirname, '..', 'test-results', 'screens', 'camera-granted.png') });
 
   await tab(page, 'Discover').click();
   await expect(page.getByTestId('ar-camera').locator('video')).toHaveCount(0);

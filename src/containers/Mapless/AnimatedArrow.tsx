@@ -51,8 +51,8 @@ export default function AnimatedArrow({ angle, goodTrack, isDirection, goodOrRev
     <Animated.Image
       source={PICTURES[picture]}
       style={[styles.arrow, { transform: [{ rotate }] }]}
-      accessibilityRole="image"
-      accessibilityLabel={`arrow ${picture}`}
+      // The sentence above says the same in words; the picture itself is decoration.
+      accessible={false}
       testID="mapless-arrow"
     />
   );

@@ -17,6 +17,7 @@ import Mapless from './index';
 type MockSensor = { __emit(reading: object): void; __listeners(): number };
 const sensors = jest.requireMock('expo-sensors') as { Magnetometer: MockSensor; Accelerometer: MockSensor };
 const UPRIGHT = { x: 0, y: 1, z: 0 };
+const ON_COURSE_PICTURE = require('../../../assets/images/location-arrow-outline-filled-directions.png');
 
 const PLACE: Place = {
   _id: 'gate',
@@ -107,7 +108,7 @@ describe('map-less screen', () => {
     await read({ x: 0, y: -30, z: -30 });
     expect(screen.getByTestId('mapless-arrow')).toBeTruthy();
     expect(screen.getByText('You are in the right direction')).toBeTruthy();
-    expect(screen.getByLabelText('arrow onCourse')).toBeTruthy();
+    expect(screen.getByTestId('mapless-arrow').props.source).toBe(ON_COURSE_PICTURE);
   });
 
   it('keeps guiding with a declination of 0 once no magnetic model covers the date', async () => {
