@@ -117,6 +117,24 @@ test.describe('camera tab', () => {
   });
 });
 
+test.describe('camera tab without a position', () => {
+  test('asks for the position in a banner until dismissed; the picture takes the whole height', async ({ page }) => {
+    await page.goto('/');
+    await waitForCatalogue(page);
+    await tab(page, 'Nearby').click();
+    const banner = page.getByText(/^Please enable your GPS location\. AR WILL NOT function correctly/);
+    await expect(banner).toBeVisible();
+    await expect(page.getByTestId('ar-mini-map')).toHaveCount(0);
+    await expect(page.getByTestId(/^ar-label-/)).toHaveCount(0);
+    const height = page.viewportSize()?.height ?? 0;
+    expect(Math.round((await page.getByTestId('ar-camera').boundingBox())?.height ?? 0)).toBe(height);
+    await shoot(page, 'camera-tab-no-position');
+
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(banner).toHaveCount(0);
+  });
+});
+
 test.describe('map-less screen', () => {
   test.use({ geolocation: VISITOR, permissions: ['geolocation'] });
 
