@@ -13,11 +13,10 @@ import { createAppStore } from './src/store';
 
 export const appStore = createAppStore();
 
-// Only in the browser-test build (EXPO_PUBLIC_TEST_HOOKS=1, `TEST_HOOKS` in the settings): the page
-// offers the live store and a way to open a discover route directly (tests reach screens that need
-// a place). The bundler drops a branch only when its condition is a constant within the module, and
-// an imported setting is not one, so the variable is spelled out here: a deployment build carries
-// none of this code.
+// Only in the browser-test build (EXPO_PUBLIC_TEST_HOOKS=1): the page offers the live store and a
+// way to open a discover route directly (tests reach screens that need a place). The bundler drops
+// a branch only when its condition is a constant within the module, so the variable is read here
+// rather than through a shared setting: a deployment build carries none of this code.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
   Object.assign(window, { __lumetraStore: appStore.store, __lumetraOpen: openInDiscover });
 }

@@ -135,7 +135,7 @@ jest.mock('expo-sharing', () => ({
 }));
 
 // ---------------------------------------------------------------------------------------------
-// Travel tools (the More tab): the postcard camera.
+// The camera (the postcard tool and the camera navigation screen).
 // The camera view is a plain view whose ref takes pictures through the shared `takePictureAsync`
 // (read it with jest.requireMock('expo-camera')); the permission is granted unless a test says
 // otherwise.
@@ -150,12 +150,42 @@ jest.mock('expo-camera', () => {
   });
   CameraView.displayName = 'CameraView';
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  // The camera grants by default; a test that needs a refusal passes its own request to the screen.
+  const requestCameraPermissionsAsync = jest.fn(async () => granted);
   return {
     CameraView,
     takePictureAsync,
-    Camera: {
-      requestCameraPermissionsAsync: jest.fn(async () => granted),
-      getCameraPermissionsAsync: jest.fn(async () => granted),
-    },
+    requestCameraPermissionsAsync,
+    Camera: { requestCameraPermissionsAsync, getCameraPermissionsAsync: jest.fn(async () => granted) },
   };
 });
+
+// ---------------------------------------------------------------------------------------------
+// Guidance screens: the motion sensors and keep-awake (the camera is mocked above).
+// ---------------------------------------------------------------------------------------------
+
+// Each sensor keeps its listeners; a test feeds readings through `__emit` and counts what is still
+// subscribed through `__listeners` (jest.requireMock('expo-sensors').Magnetometer.__emit(...)).
+jest.mock('expo-sensors', () => {
+  const sensor = () => {
+    // (A function type with named parameters would count as an outside variable in a mock factory.)
+    const listeners = new Set<typeof console.log>();
+    return {
+      setUpdateInterval: jest.fn(),
+      addListener: jest.fn((listener: typeof console.log) => {
+        listeners.add(listener);
+        return { remove: jest.fn(() => listeners.delete(listener)) };
+      }),
+      isAvailableAsync: jest.fn(async () => true),
+      __emit: (reading: object) => [...listeners].forEach((listener) => listener(reading)),
+      __listeners: () => listeners.size,
+    };
+  };
+  return { Magnetometer: sensor(), Accelerometer: sensor() };
+});
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => {}),
+  deactivateKeepAwake: jest.fn(async () => {}),
+  useKeepAwake: jest.fn(),
+}));

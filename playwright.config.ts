@@ -6,7 +6,7 @@ export const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 4310);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
 
 /** The system's Chromium: CHROMIUM_PATH, or the first chromium found on PATH. */
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

@@ -21,7 +21,8 @@ import {
   selectCategoryPlaces,
   selectNearbyPlaces,
 } from '../src/geo/selections';
-import { sensorsToBearing, sensorsToCompass, type SensorReading } from '../src/guidance';
+import { arFrame } from '../src/containers/ArNavigation/rules';
+import { coefficientSetFor, sensorsToBearing, sensorsToCompass, type SensorReading } from '../src/guidance';
 import { buildTour, selectCandidates } from '../src/planner/tour';
 import type { Place, PositionRecord } from '../src/types';
 import { coordinateArrays, mixedMessages, seededRandom, syntheticCatalogue } from './catalogue';
@@ -330,6 +331,111 @@ async function cameraReading(): Promise<void> {
   };
   check(Number.isFinite(reading()), 'camera reading gives angles');
   await record('camera reading (5 bearings + 1 compass)', reading, '', undefined, { ceilingNs: 2e6 });
+
+  // The camera screen's whole reading (five label bearings and placements, and the map bearing)
+  // against the bare formulas: one tilt compensation, one model evaluation (from a model brought
+  // to today beforehand), five bearing vectors and the angle shifts, inline.
+  const set = coefficientSetFor(new Date());
+  check(set !== undefined, 'a magnetic model covers today');
+  const model = (set as NonNullable<typeof set>).load().getTimedModel(new Date());
+  const WIDTH = 390;
+  let screenFrame = 0;
+  let mapBearing = 0;
+  const screenReading = () => {
+    const current = frames[screenFrame++ % frames.length] as (typeof frames)[number];
+    const result = arFrame(
+      current.magnetometer,
+      current.accelerometer,
+      current.position,
+      current.labels,
+      WIDTH,
+      mapBearing,
+    );
+    mapBearing = result.mapBearing;
+    return result;
+  };
+  let floorFrame = 0;
+  const bareReading = () => {
+    const current = frames[floorFrame++ % frames.length] as (typeof frames)[number];
+    return bareFormulas(current.magnetometer, current.accelerometer, current.position, current.labels, model, WIDTH);
+  };
+  // The floor gives the same angles and places.
+  for (let index = 0; index < frames.length; index++) {
+    const current = frames[index] as (typeof frames)[number];
+    const app = arFrame(current.magnetometer, current.accelerometer, current.position, current.labels, WIDTH, 0);
+    const bare = bareFormulas(
+      current.magnetometer,
+      current.accelerometer,
+      current.position,
+      current.labels,
+      model,
+      WIDTH,
+    );
+    check(
+      JSON.stringify(app.labels.map((label) => label.bearing)) === JSON.stringify(bare.bearings) &&
+        app.mapBearing === bare.compass,
+      'camera screen reading = bare formulas',
+    );
+  }
+  await record('camera screen reading (5 labels + map bearing)', screenReading, 'bare formulas', bareReading, {
+    ratio: 2,
+  });
+}
+
+/** Whole degrees 0..360 of a vector, shifted a quarter turn as the heading helpers do. */
+function shiftedAngle(x: number, y: number): number {
+  const a = Math.atan2(y, x);
+  const t = Math.round(a >= 0 ? a / RAD : (a + 2 * Math.PI) / RAD) + 0;
+  return t - 90 >= 0 ? t - 90 : t + 271;
+}
+
+/** One camera-screen reading written straight through, sharing nothing with the app's code. */
+function bareFormulas(
+  m: SensorReading,
+  a: SensorReading,
+  position: PositionRecord,
+  labels: readonly { latitude: number; longitude: number }[],
+  model: { point(point: [number, number]): { decl: number } },
+  width: number,
+): { bearings: number[]; lefts: number[]; compass: number } {
+  const mx = m.x as number;
+  const my = m.y as number;
+  const mz = m.z as number;
+  const ax = a.x as number;
+  const ay = a.y as number;
+  const az = a.z as number;
+  const n = Math.sqrt(ax * ax + ay * ay + az * az);
+  const pitch = Math.asin(ax / n);
+  const roll = Math.asin(ay / n / Math.cos(pitch));
+  const sp = Math.sin(pitch);
+  const cp = Math.cos(pitch);
+  const sr = Math.sin(roll);
+  const tx = mx * cp + my * sp;
+  const ty = mx * sr * sp + my * sr * sp + my * Math.cos(roll) - mz * sr * cp;
+  const heading = shiftedAngle(tx, ty);
+  const { latitude, longitude } = position.coords;
+  const decl = model.point([latitude, longitude]).decl;
+  const phi2 = latitude * RAD;
+  const bearings: number[] = [];
+  const lefts: number[] = [];
+  for (const label of labels) {
+    const phi1 = label.latitude * RAD;
+    const dl = (longitude - label.longitude) * RAD;
+    const bx = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(dl);
+    const by = Math.sin(dl) * Math.cos(phi2);
+    const r = 360 - (heading - shiftedAngle(bx, by));
+    const shifted = r - 90 >= 0 ? r - 90 : r + 271;
+    const b = Math.round((shifted - decl) % 360) + 0;
+    bearings.push(b);
+    lefts.push(
+      b >= 0 && b <= 90
+        ? width / 2 + (b * width) / 180 - 20
+        : b >= 270 && b <= 360
+          ? width / 2 - ((360 - b) * width) / 180 - 100
+          : width - 20,
+    );
+  }
+  return { bearings, lefts, compass: Math.round((360 - heading - decl) % 360) + 0 };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -18,12 +18,6 @@ export const SENSORS_UPDATE_INTERVAL = 500;
 export const MAX_SLIDES = 12;
 export const PERSISTANCE_KEY = 'KX-048';
 
-/**
- * On only in the build the browser tests and benchmarks use (EXPO_PUBLIC_TEST_HOOKS=1): the page
- * then offers its test hooks. Never set for a deployment build.
- */
-export const TEST_HOOKS: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
-
 export const API_ENDPOINT = withoutTrailingSlash(env(process.env.EXPO_PUBLIC_API_ENDPOINT, DEV_CATALOGUE));
 export const API_PLACES = `${API_ENDPOINT}/cache/places`;
 export const API_TOURS = `${API_ENDPOINT}/tours`;

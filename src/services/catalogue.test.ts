@@ -174,7 +174,7 @@ describe('catalogue fetchers', () => {
     ]);
   });
 
-  it('drops damaged tags and tours and sorts what is left', async () => {
+  it('drops damaged tags and tours, keeps a tour coming back to a stop, and sorts what is left', async () => {
     answers['/tags'] = {
       body: JSON.stringify({
         data: [
@@ -188,7 +188,9 @@ describe('catalogue fetchers', () => {
       }),
     };
     answers['/tours'] = {
-      body: JSON.stringify({ data: [{ _id: 't', title: null, places: [place('s'), 'x', place('s')] }, { _id: '' }] }),
+      body: JSON.stringify({
+        data: [{ _id: 't', title: null, places: [place('s'), 'x', place('r'), place('s')] }, { _id: '' }],
+      }),
     };
     const { fetchSetTags, fetchSetExperiences } = catalogue();
     const { state } = await run(fetchSetTags, initialState);
@@ -200,7 +202,12 @@ describe('catalogue fetchers', () => {
     ]);
     const tours = await run(fetchSetExperiences, initialState);
     expect(tours.state.Experiences.experiences).toEqual([
-      { _id: 't', title: { en: null, fr: null, es: null, ar: null, zh: null }, places: [place('s')] },
+      // A tour may come back to a place: its stops keep their repeats and order.
+      {
+        _id: 't',
+        title: { en: null, fr: null, es: null, ar: null, zh: null },
+        places: [place('s'), place('r'), place('s')],
+      },
     ]);
   });
 

@@ -18,6 +18,8 @@ export type Props = {
   title?: string | null;
   /** The window's full height instead of 350. */
   fullHeight?: boolean;
+  /** A height of its own (the space a screen measured for it), before `fullHeight` and 350. */
+  height?: number;
   /**
    * The visitor, for the route form: the map opens on the visitor, takes gestures everywhere and
    * draws the walking route once both coordinates are known. Without it the map shows the place only.
@@ -68,7 +70,7 @@ function useScreenInFront(): boolean {
  * by another (or gone) never moves, since a hidden map has no size to move in. A move that was
  * still due when the screen was covered comes two seconds after the screen is in front again.
  */
-export default function Map({ latitude, longitude, title, fullHeight = false, origin }: Props) {
+export default function Map({ latitude, longitude, title, fullHeight = false, height: ownHeight, origin }: Props) {
   const map = useRef<MapCanvasHandle>(null);
   const routeForm = origin !== null && origin !== undefined;
   const originLatitude = origin?.latitude;
@@ -109,7 +111,7 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
   }, [moveKey, inFront, latitude, longitude]);
 
   if (!shown) return null;
-  const height = fullHeight ? dimensions.fullHeight : MAP_HEIGHT;
+  const height = ownHeight ?? (fullHeight ? dimensions.fullHeight : MAP_HEIGHT);
   const box = { width: dimensions.fullWidth, height };
 
   return (

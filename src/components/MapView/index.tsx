@@ -2,13 +2,24 @@
  * The map layer on phones: react-native-maps, with Google's maps on Android and the system's maps
  * on iOS. The web build takes index.web.tsx instead, so react-native-maps never reaches the browser.
  */
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapViewProps } from 'react-native-maps';
 
 import { CENTRE_ANCHOR, type MapMarkerProps, type MapPolylineProps, type MapViewModule, type Props } from './types';
 
-export type { MapCanvasHandle, MapCanvasProps, MapMarkerProps, MapPolylineProps, Region } from './types';
+export type {
+  MapCanvasHandle,
+  MapCanvasProps,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapStyle,
+  MapStyleRule,
+  Region,
+} from './types';
+
+/** How long the map takes to turn to a new heading. */
+const HEADING_TURN_MS = 500;
 
 function Canvas({
   initialRegion,
@@ -20,6 +31,8 @@ function Canvas({
   showsScale = false,
   followsUserLocation = false,
   mapPadding,
+  heading,
+  mapStyle,
   gesturesEnabled = true,
   style,
   testID,
@@ -28,6 +41,11 @@ function Canvas({
   ref,
 }: Props) {
   const map = useRef<MapView>(null);
+  // Camera moves before the map is ready are lost on Android: the heading waits for it.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready && heading !== undefined) map.current?.animateCamera({ heading }, { duration: HEADING_TURN_MS });
+  }, [ready, heading]);
   useImperativeHandle(
     ref,
     () => ({
@@ -53,6 +71,9 @@ function Canvas({
       showsScale={showsScale}
       followsUserLocation={followsUserLocation}
       mapPadding={mapPadding}
+      customMapStyle={mapStyle === undefined ? undefined : (mapStyle.rules as MapViewProps['customMapStyle'])}
+      userInterfaceStyle={mapStyle?.dark ? 'dark' : undefined}
+      onMapReady={() => setReady(true)}
       scrollEnabled={gestures}
       zoomEnabled={gestures}
       rotateEnabled={gestures}

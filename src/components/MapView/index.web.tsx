@@ -31,7 +31,15 @@ import {
 import { regionZoom } from './zoom';
 import { isFiniteNumber } from '../../geo/readers';
 
-export type { MapCanvasHandle, MapCanvasProps, MapMarkerProps, MapPolylineProps, Region } from './types';
+export type {
+  MapCanvasHandle,
+  MapCanvasProps,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapStyle,
+  MapStyleRule,
+  Region,
+} from './types';
 
 const MAX_ZOOM = 19;
 const USER_DOT_COLOUR = '#4285F4';
@@ -42,6 +50,11 @@ const LOCATE_ICON =
   '<svg width="18" height="18" viewBox="0 0 24 24" fill="none" stroke="#333" stroke-width="2" aria-hidden="true">' +
   '<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.5" fill="#333"/>' +
   '<path d="M12 1v4M12 19v4M1 12h4M19 12h4"/></svg>';
+
+/** Dark tiles: the standard rendering inverted, its hues turned back and its contrast softened. */
+const DARK_TILES = 'invert(1) hue-rotate(180deg) grayscale(0.6) brightness(0.85) contrast(0.9)';
+/** How long the map layer takes to turn to a new heading. */
+const HEADING_TURN_MS = 500;
 
 const MapContext = createContext<L.Map | null>(null);
 
@@ -85,6 +98,8 @@ function Canvas({
   showsScale = false,
   followsUserLocation = false,
   mapPadding,
+  heading,
+  mapStyle,
   gesturesEnabled = true,
   style,
   testID,
@@ -93,7 +108,13 @@ function Canvas({
   ref,
 }: Props) {
   const { t } = useTranslation();
+  const frame = useRef<HTMLDivElement>(null);
   const container = useRef<HTMLDivElement>(null);
+  const tiles = useRef<L.TileLayer | null>(null);
+  // A map that turns is drawn on a square as large as the view's diagonal, so that no corner of
+  // the view is left bare at any angle; its buttons stay upright over it.
+  const [turning] = useState(heading !== undefined);
+  const [diagonal, setDiagonal] = useState<{ size: number; left: number; top: number } | null>(null);
   const mapRef = useRef<L.Map | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const firstRegion = useRef(initialRegion);
@@ -131,10 +152,27 @@ function Canvas({
     const region = firstRegion.current;
     const leaflet = L.map(element, { zoomControl: false, zoomSnap: 1, maxZoom: MAX_ZOOM, minZoom: minZoom.current });
     leaflet.attributionControl.setPrefix(false);
-    L.tileLayer(MAP_TILE_URL, {
+    tiles.current = L.tileLayer(MAP_TILE_URL, {
       maxZoom: MAX_ZOOM,
       attribution: MAP_TILE_URL.includes('openstreetmap.org') ? OSM_ATTRIBUTION : '',
     }).addTo(leaflet);
+    const outer = frame.current;
+    const controls = element.querySelector('.leaflet-control-container');
+    let frameObserver: ResizeObserver | undefined;
+    if (turning && outer !== null && controls !== null) {
+      outer.classList.add('leaflet-container');
+      outer.appendChild(controls);
+      const measure = () => {
+        // Layout sizes: a transform on an ancestor (a stretched dome) must not count.
+        const width = outer.offsetWidth;
+        const height = outer.offsetHeight;
+        const size = Math.ceil(Math.hypot(width, height));
+        setDiagonal({ size, left: (width - size) / 2, top: (height - size) / 2 });
+      };
+      measure();
+      frameObserver = new ResizeObserver(measure);
+      frameObserver.observe(outer);
+    }
     const startZoom = regionZoom(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
     const startsSomewhere = isFiniteNumber(region.latitude) && isFiniteNumber(region.longitude);
     leaflet.setView(
@@ -152,11 +190,21 @@ function Canvas({
     setMap(leaflet);
     return () => {
       observer.disconnect();
+      frameObserver?.disconnect();
+      tiles.current = null;
       mapRef.current = null;
       setMap(null);
       leaflet.remove();
     };
-  }, []);
+    // `turning` is settled when the map is made and never changes.
+  }, [turning]);
+
+  const dark = mapStyle?.dark ?? false;
+  useEffect(() => {
+    const pane = tiles.current?.getContainer();
+    if (map === null || pane === undefined || pane === null) return;
+    pane.style.filter = dark ? DARK_TILES : '';
+  }, [map, dark]);
 
   useEffect(() => {
     minZoom.current = minZoomLevel;
@@ -273,15 +321,36 @@ function Canvas({
     button.setAttribute('aria-disabled', String(user === undefined));
   }, [map, showsMyLocationButton, gestures, locateLabel, user]);
 
+  // The layer turns against the heading, so that the heading comes to the top.
+  const layer =
+    turning && diagonal !== null
+      ? {
+          position: 'absolute' as const,
+          left: diagonal.left,
+          top: diagonal.top,
+          width: diagonal.size,
+          height: diagonal.size,
+          transform: `rotate(${-(heading ?? 0)}deg)`,
+          transition: `transform ${HEADING_TURN_MS}ms ease-out`,
+        }
+      : DOM_FILL;
+
   return (
-    <View style={[styles.canvas, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <div ref={container} style={DOM_FILL} />
+    <View style={[styles.canvas, dark && styles.dark, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <div ref={frame} style={FRAME}>
+        <div ref={container} style={layer} data-testid={turning ? 'map-turning-layer' : undefined} />
+      </div>
       <MapContext.Provider value={map}>{children}</MapContext.Provider>
     </View>
   );
 }
 
 const DOM_FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+/**
+ * The map's own stacking context: Leaflet lifts its panes to z-index 400 and more, which would
+ * otherwise draw them over views laid on top of the map (a fade, a view cone).
+ */
+const FRAME = { ...DOM_FILL, zIndex: 0 } as const;
 
 function PlaceMarker({
   coordinate,
@@ -376,4 +445,5 @@ export const { MapCanvas, MapMarker, MapPolyline } = {
 
 const styles = StyleSheet.create({
   canvas: { overflow: 'hidden', backgroundColor: '#e8e4dc' },
+  dark: { backgroundColor: '#212121' },
 });

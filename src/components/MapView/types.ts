@@ -18,6 +18,23 @@ export interface EdgeInsets {
   left: number;
 }
 
+/** One rule of a map style in Google's style format (feature, element, stylers). */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number | boolean>[];
+}
+
+/**
+ * A custom look for the map: Google's style rules, applied where the map is Google's (Android),
+ * and whether the look is dark, for maps that take no style rules (iOS draws its dark appearance,
+ * the web map darkens its tiles).
+ */
+export interface MapStyle {
+  dark: boolean;
+  rules: readonly MapStyleRule[];
+}
+
 /** What a map's ref offers. */
 export interface MapCanvasHandle {
   /** Moves the view to `region`, animated over about `durationMs`. */
@@ -46,6 +63,14 @@ export type Props = {
    * logo stay inside it (on phones Google's maps also centre on the area inside).
    */
   mapPadding?: EdgeInsets;
+  /**
+   * The compass direction at the top of the map, degrees clockwise from north. The map turns to it
+   * when first drawn and, animated, whenever it changes (on web the map layer is turned). North
+   * stays up when it is not given; whether a map turns at all is settled when it is made.
+   */
+  heading?: number;
+  /** A custom look (see `MapStyle`); the platform's standard look when not given. */
+  mapStyle?: MapStyle;
   /** Panning, zooming and rotating by touch; on by default. */
   gesturesEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

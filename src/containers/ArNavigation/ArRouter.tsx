@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { boundedScreen } from '../../components/ErrorBoundary';
-import Placeholder from '../../components/Placeholder';
 import type { ArStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader } from '../../Router/stackOptions';
+import PlaceDetail from '../PlaceDetail';
+import { ArNavigationScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ArStackParamList>();
 
@@ -11,8 +12,8 @@ const Stack = createNativeStackNavigator<ArStackParamList>();
 export default function ArRouter() {
   return (
     <Stack.Navigator initialRouteName="Ar" screenLayout={boundedScreen}>
-      <Stack.Screen name="Ar" component={Placeholder} options={noHeader} />
-      <Stack.Screen name="DetailsAr" component={Placeholder} options={emptyHeader} />
+      <Stack.Screen name="Ar" component={ArNavigationScreen} options={noHeader} />
+      <Stack.Screen name="DetailsAr" component={PlaceDetail} options={emptyHeader} />
     </Stack.Navigator>
   );
 }

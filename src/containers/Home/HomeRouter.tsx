@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { boundedScreen } from '../../components/ErrorBoundary';
-import Placeholder from '../../components/Placeholder';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
+import { DiscoverArNavigationScreen } from '../ArNavigation/screens';
 import ChatBot from '../ChatBot/lazy';
 import ExperienceDetails from '../Experiences/ExperienceDetails';
 import Experiences from '../Experiences';
+import Mapless from '../Mapless';
 import Navigate from '../Navigate';
 import PlaceDetail from '../PlaceDetail';
 import PlaceNearby from '../PlaceNearby';
@@ -35,8 +36,8 @@ export default function HomeRouter() {
         component={CategoriesDetails}
         options={({ route }) => plainHeader(route.params.title)}
       />
-      <Stack.Screen name="ArNavigation" component={Placeholder} options={noHeader} />
-      <Stack.Screen name="Mapless" component={Placeholder} options={noHeader} />
+      <Stack.Screen name="ArNavigation" component={DiscoverArNavigationScreen} options={noHeader} />
+      <Stack.Screen name="Mapless" component={Mapless} options={noHeader} />
     </Stack.Navigator>
   );
 }

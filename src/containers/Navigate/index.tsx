@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Map from '../../components/Map';
 import Screen from '../../components/Screen';
@@ -44,28 +44,35 @@ export default function Navigate({ route }: Props) {
   // The marker names the place in the app's local language, whatever the interface speaks.
   const title = localizedText(place.title, local);
 
+  // The map fills exactly the space between the header bar and the tab bar, so that its centre (where
+  // it brings the place) is the visible centre and its attribution stays above the bar.
+  const [space, setSpace] = useState<number>();
+  const measure = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height);
+
   return (
-    // The map runs on under the blurred tab bar.
     <Screen
       preset="fixed"
       statusBar="dark"
       statusBarOnLeave="light"
       safeAreaEdges={NO_EDGES}
-      clearTabBar={false}
       style={styles.screen}
       testID="navigate-screen"
     >
-      <Map
-        fullHeight
-        latitude={destination?.latitude}
-        longitude={destination?.longitude}
-        origin={origin}
-        title={title}
-      />
+      <View style={styles.space} onLayout={measure} testID="navigate-map-space">
+        <Map
+          fullHeight
+          height={space}
+          latitude={destination?.latitude}
+          longitude={destination?.longitude}
+          origin={origin}
+          title={title}
+        />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
+  space: { flex: 1, overflow: 'hidden' },
 });
