@@ -7,7 +7,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,7 +20,9 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-export function startDistServer({ port = 8081, host = '127.0.0.1' } = {}) {
+/** `root`: the exported folder to serve (default dist/; the load benchmark serves its baseline app too). */
+export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST } = {}) {
+  const ROOT = path.resolve(root);
   const server = createServer(async (req, res) => {
     let file;
     try {
