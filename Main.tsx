@@ -5,6 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
 import TabNavigator from './src/Router/TabNavigator';
@@ -12,24 +13,20 @@ import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } fro
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
-export const FONTS = {
-  'Poppins-Regular': require('./assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Medium': require('./assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-Black': require('./assets/fonts/Poppins-Black.ttf'),
-  'Poppins-Light': require('./assets/fonts/Poppins-Light.ttf'),
-  'Poppins-Thin': require('./assets/fonts/Poppins-Thin.ttf'),
-  'Poppins-SemiBold': require('./assets/fonts/Poppins-SemiBold.ttf'),
-};
-
 // The launch screen stays up until the catalogue has been refreshed (or given up on).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-/** Start-up: refreshes the catalogue, sets the language, loads the fonts, then shows the shell. */
+/**
+ * Start-up: refreshes the catalogue, sets the language, loads the fonts, then shows the shell.
+ * Phones wait for the faces before the first drawing; the web does not (WAIT_FOR_FONTS in
+ * src/config/fonts): there the faces arrive in the background and the text is drawn in the
+ * system's face meanwhile.
+ */
 export default function Main() {
   const dispatch = useAppDispatch();
   const local = useAppSelector((state) => state.Local.local);
   const [ready, setReady] = useState(false);
-  const [fontsSettled, setFontsSettled] = useState(false);
+  const [fontsSettled, setFontsSettled] = useState(!WAIT_FOR_FONTS);
 
   useEffect(() => {
     // Each fetcher absorbs its own failure and time-out, so this always ends within ~7 s.
