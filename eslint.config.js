@@ -23,6 +23,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // WOFF2 faces are assets too (metro.config.js adds the extension to the bundler's list).
+    files: ['src/config/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Playwright's fixtures hand values on through a function called `use`; it is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
