@@ -6,17 +6,18 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
-import ArRouter from '../containers/ArNavigation/ArRouter';
 import ExperienceAdd from '../containers/Experiences/ExperienceAdd';
-import Favorites from '../containers/Favorites';
 import HomeRouter from '../containers/Home/HomeRouter';
-import MoreRouter from '../containers/More/MoreRouter';
 import { colors } from '../config/theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { listenToNotifications, scheduleReminder } from './reminder';
 import { REMINDER_DELAY_MS } from './reminder.types';
+import { screens } from './tabScreens';
 import type { TabParamList } from './types';
+
+// On the web each of these tabs is fetched when first shown (tabScreens.web.ts).
+const { ArRouter, Favorites, MoreRouter } = screens;
 
 /** Fixed once per process, when this unit is loaded at start. */
 export const REMINDER_TIME = Date.now() + REMINDER_DELAY_MS;
