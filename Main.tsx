@@ -13,14 +13,21 @@ import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } fro
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
+/** Loads the six faces; a face that fails to load falls back to the system's rather than keeping the app blank. */
+function loadFaces(settled: () => void) {
+  loadAsync(FONTS)
+    .catch(() => {})
+    .finally(settled);
+}
+
 // The launch screen stays up until the catalogue has been refreshed (or given up on).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /**
  * Start-up: refreshes the catalogue, sets the language, loads the fonts, then shows the shell.
- * Phones wait for the faces before the first drawing; the web does not (WAIT_FOR_FONTS in
- * src/config/fonts): there the faces arrive in the background and the text is drawn in the
- * system's face meanwhile.
+ * Phones load the faces at once and wait for them before the first drawing. The web does not wait
+ * (WAIT_FOR_FONTS in src/config/fonts): it starts loading them once the catalogue step has ended,
+ * and the text is drawn in the system's face until they are in.
  */
 export default function Main() {
   const dispatch = useAppDispatch();
@@ -47,11 +54,13 @@ export default function Main() {
     setStatusBarStyle('dark');
     const action = setLocal(getLocales()[0]?.languageTag);
     if (action) dispatch(action);
-    // A face that fails to load falls back to the system's rather than keeping the app blank.
-    loadAsync(FONTS)
-      .catch(() => {})
-      .finally(() => setFontsSettled(true));
+    if (WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
   }, [dispatch]);
+
+  useEffect(() => {
+    // The web's faces wait until the catalogue is in, so that they do not share the start's network with it.
+    if (ready && !WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
+  }, [ready]);
 
   if (!ready) return null;
   return (
