@@ -27,7 +27,6 @@ import { startDistServer } from '../scripts/serve-dist.mjs';
 const runs = Number(process.argv[2] ?? 5);
 const CATALOGUE_PORT = Number(process.env.PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8084);
-const BLANK_PORT = WEB_PORT + 1;
 const VISITOR = { latitude: 30.7003, longitude: -9.8147 };
 const WAIT_MS = 40_000;
 const FIRST_CARD_TARGET = 2; // × the blank app's shell, first visit
@@ -188,13 +187,22 @@ async function measure(browser, port, withCard) {
   };
 }
 
+/** Serves `root` on the web port while `body` runs (the two apps take turns on the same port). */
+async function serving(root, body) {
+  const server = await startDistServer({ port: WEB_PORT, root });
+  try {
+    return await body();
+  } finally {
+    server.closeAllConnections?.();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
 const catalogue = await startCatalogue({ port: CATALOGUE_PORT });
-const web = await startDistServer({ port: WEB_PORT });
-const blankWeb = await startDistServer({ port: BLANK_PORT, root: BLANK_DIST });
 const browser = await chromium.launch({ executablePath });
 try {
-  const blank = await measure(browser, BLANK_PORT, false);
-  const app = await measure(browser, WEB_PORT, true);
+  const blank = await serving(BLANK_DIST, () => measure(browser, WEB_PORT, false));
+  const app = await serving(undefined, () => measure(browser, WEB_PORT, true));
 
   const firstRatio = app.first.card / blank.first.shell;
   console.log(
@@ -264,7 +272,5 @@ try {
   }
 } finally {
   await browser.close();
-  web.close();
-  blankWeb.close();
   await catalogue.close();
 }
