@@ -26,6 +26,9 @@ const E2E_BUILD_ENV = {
   EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
+/** The web export drops unused code of the libraries (see README, "What the web build loads first"). */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 let passed = 0;
 let failed = 0;
 const summary = [];
@@ -107,6 +110,7 @@ const build = run(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     ...E2E_BUILD_ENV,
+    ...WEB_EXPORT_ENV,
     CI: '1',
   },
 );
