@@ -5,6 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
 import TabNavigator from './src/Router/TabNavigator';
@@ -12,24 +13,27 @@ import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } fro
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
-export const FONTS = {
-  'Poppins-Regular': require('./assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Medium': require('./assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-Black': require('./assets/fonts/Poppins-Black.ttf'),
-  'Poppins-Light': require('./assets/fonts/Poppins-Light.ttf'),
-  'Poppins-Thin': require('./assets/fonts/Poppins-Thin.ttf'),
-  'Poppins-SemiBold': require('./assets/fonts/Poppins-SemiBold.ttf'),
-};
+/** Loads the six faces; a face that fails to load falls back to the system's rather than keeping the app blank. */
+function loadFaces(settled: () => void) {
+  loadAsync(FONTS)
+    .catch(() => {})
+    .finally(settled);
+}
 
 // The launch screen stays up until the catalogue has been refreshed (or given up on).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-/** Start-up: refreshes the catalogue, sets the language, loads the fonts, then shows the shell. */
+/**
+ * Start-up: refreshes the catalogue, sets the language, loads the fonts, then shows the shell.
+ * Phones load the faces at once and wait for them before the first drawing. The web does not wait
+ * (WAIT_FOR_FONTS in src/config/fonts): it starts loading them once the catalogue step has ended,
+ * and the text is drawn in the system's face until they are in.
+ */
 export default function Main() {
   const dispatch = useAppDispatch();
   const local = useAppSelector((state) => state.Local.local);
   const [ready, setReady] = useState(false);
-  const [fontsSettled, setFontsSettled] = useState(false);
+  const [fontsSettled, setFontsSettled] = useState(!WAIT_FOR_FONTS);
 
   useEffect(() => {
     // Each fetcher absorbs its own failure and time-out, so this always ends within ~7 s.
@@ -50,11 +54,13 @@ export default function Main() {
     setStatusBarStyle('dark');
     const action = setLocal(getLocales()[0]?.languageTag);
     if (action) dispatch(action);
-    // A face that fails to load falls back to the system's rather than keeping the app blank.
-    loadAsync(FONTS)
-      .catch(() => {})
-      .finally(() => setFontsSettled(true));
+    if (WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
   }, [dispatch]);
+
+  useEffect(() => {
+    // The web's faces wait until the catalogue is in, so that they do not share the start's network with it.
+    if (ready && !WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
+  }, [ready]);
 
   if (!ready) return null;
   return (

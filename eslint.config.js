@@ -7,12 +7,25 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
+      'node_modules/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     // Node programs: the development catalogue, the scripts, the benchmarks.
     files: ['catalogue/**', 'scripts/**', 'bench/**', 'jest/**', '*.config.*'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // WOFF2 faces are assets too (metro.config.js adds the extension to the bundler's list).
+    files: ['src/config/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // Playwright's fixtures hand values on through a function called `use`; it is not a React hook.

@@ -11,6 +11,7 @@ import { readFileSync, promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { negotiate } from './compress.mjs';
 import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -93,14 +94,11 @@ function answerBodies({ places, tours, tags, cities }) {
 function send(res, status, body, headers = {}) {
   if (res.headersSent || res.destroyed) return;
   const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    ...CORS,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'Content-Length': Buffer.byteLength(payload),
-    ...headers,
-  });
-  res.end(payload);
+  const all = { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers };
+  // JSON goes out brotli- or gzip-encoded when the client accepts it; pictures as they are.
+  const encoded = negotiate(res.req?.headers['accept-encoding'], payload, all['Content-Type']);
+  res.writeHead(status, { ...all, ...encoded.headers, 'Content-Length': encoded.body.length });
+  res.end(encoded.body);
 }
 
 const notFound = (res) => send(res, 404, { message: 'Not found' });

@@ -1,40 +1,65 @@
 /**
  * Serves the exported web build from dist/ on loopback, answering unknown paths with index.html
- * so that reloading a deep link still starts the app. Usage: node scripts/serve-dist.mjs [port]
+ * so that reloading a deep link still starts the app. Text, scripts, styles, JSON and fonts go
+ * out brotli- or gzip-encoded when the browser accepts it. Files whose name carries a content
+ * hash (the bundles, the assets) may be cached for good; every other file (index.html, the
+ * favicon, anything added later under a fixed name) is checked again on each use, answered with
+ * 304 while it is unchanged. Usage: node scripts/serve-dist.mjs [port]
  */
 import { createServer } from 'node:http';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+import { negotiate } from '../catalogue/compress.mjs';
+
+const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
 
-export function startDistServer({ port = 8081, host = '127.0.0.1' } = {}) {
+/** A file name with a content hash of 16 or more hex digits, as the exporter writes them. */
+export const isHashedName = (file) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path.basename(file));
+
+export const cacheControlFor = (file) => (isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+/** `root`: the exported folder to serve (default dist/; the load benchmark serves its baseline app too). */
+export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST } = {}) {
+  const ROOT = path.resolve(root);
   const server = createServer(async (req, res) => {
     let file;
     try {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
       file = path.resolve(ROOT, `.${pathname}`);
       if (!file.startsWith(ROOT + path.sep) && file !== ROOT) throw new Error('outside');
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat || stat.isDirectory()) file = path.join(ROOT, 'index.html');
+      let stat = await fs.stat(file).catch(() => null);
+      if (!stat || stat.isDirectory()) {
+        file = path.join(ROOT, 'index.html');
+        stat = await fs.stat(file);
+      }
+      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file), ETag: tag };
+      if (req.headers['if-none-match'] === tag) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
       const body = await fs.readFile(file);
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-      });
-      res.end(body);
+      const encoded = negotiate(req.headers['accept-encoding'], body, type, `${file}:${tag}`);
+      res.writeHead(200, { ...headers, ...encoded.headers, 'Content-Length': encoded.body.length });
+      res.end(req.method === 'HEAD' ? undefined : encoded.body);
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('Not found');

@@ -29,7 +29,8 @@ if (dev) {
   console.log('exporting the web app…');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, CI: '1' },
+    // Unused library code is dropped from the web export (README, "What the web build loads first").
+    env: { ...env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   });
   if (build.status !== 0) {
     console.error('the web export failed');

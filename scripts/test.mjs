@@ -13,6 +13,9 @@ const WEB_PORT = process.env.E2E_WEB_PORT ?? '4311';
 /** The web build for the browser tests talks only to services on this machine. */
 const E2E_BUILD_ENV = e2eBuildEnv(CATALOGUE_PORT);
 
+/** The web export drops unused code of the libraries (see README, "What the web build loads first"). */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 let passed = 0;
 let failed = 0;
 const summary = [];
@@ -94,6 +97,7 @@ const build = run(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     ...E2E_BUILD_ENV,
+    ...WEB_EXPORT_ENV,
     CI: '1',
   },
 );

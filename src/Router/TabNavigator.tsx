@@ -1,31 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import { lazy, Suspense, useEffect, type ComponentProps } from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
-import ArRouter from '../containers/ArNavigation/ArRouter';
-import Favorites from '../containers/Favorites';
 import HomeRouter from '../containers/Home/HomeRouter';
-import MoreRouter from '../containers/More/MoreRouter';
 import { colors } from '../config/theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { listenToNotifications, scheduleReminder } from './reminder';
 import { REMINDER_DELAY_MS } from './reminder.types';
-import type { TabParamList, TabScreenProps } from './types';
+import { lazyScreen } from './lazyScreen';
+import { screens } from './tabScreens';
+import type { TabParamList } from './types';
 
+// On the web each of these tabs is fetched when first shown (tabScreens.web.ts).
+const { ArRouter, Favorites, MoreRouter } = screens;
 // The planner and its libraries (date picker, view capture) load when the plan tab is first shown.
-const ExperienceAdd = lazy(() => import('../containers/Experiences/ExperienceAdd'));
-function PlanTab(props: TabScreenProps<'ExperienceAdd'>) {
-  return (
-    <Suspense fallback={<ActivityIndicator accessible accessibilityRole="progressbar" style={styles.loading} />}>
-      <ExperienceAdd {...props} />
-    </Suspense>
-  );
-}
+const ExperienceAdd = lazyScreen(() => import('../containers/Experiences/ExperienceAdd'));
 
 /** Fixed once per process, when this unit is loaded at start. */
 export const REMINDER_TIME = Date.now() + REMINDER_DELAY_MS;
@@ -90,7 +84,7 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name="ExperienceAdd"
-        component={PlanTab}
+        component={ExperienceAdd}
         options={{ tabBarLabel: t('plan'), tabBarIcon: tabIcon('map') }}
       />
       <Tab.Screen
@@ -115,7 +109,6 @@ export default function TabNavigator() {
 const BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     // Android draws no blur behind a see-through bar, so it stays white there.

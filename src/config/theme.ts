@@ -1,5 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
+import { fontStack } from './fonts';
+
 /** Design values every screen reads. */
 export const colors = {
   primary: '#47B1FF',
@@ -22,12 +24,12 @@ export const fontFamily = {
   sm: 12,
   md: 17,
   lg: 28,
-  regular: 'Poppins-Regular',
-  medium: 'Poppins-Medium',
-  black: 'Poppins-Black',
-  light: 'Poppins-Light',
-  thin: 'Poppins-Thin',
-  semiBold: 'Poppins-SemiBold',
+  regular: fontStack('Poppins-Regular'),
+  medium: fontStack('Poppins-Medium'),
+  black: fontStack('Poppins-Black'),
+  light: fontStack('Poppins-Light'),
+  thin: fontStack('Poppins-Thin'),
+  semiBold: fontStack('Poppins-SemiBold'),
 } as const;
 
 /** Faces for the interface kit; each face carries its weight, so none is synthesised. */

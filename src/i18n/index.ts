@@ -8,14 +8,20 @@
  *   React (the assistant's replies, for instance) calls the module-level `t`, which follows the same language.
  */
 import { I18n } from 'i18n-js';
-import { createContext, createElement, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import type { LanguageCode } from '../types';
-import ar from './ar';
 import en, { type TranslationKey } from './en';
-import es from './es';
-import fr from './fr';
-import zh from './zh';
+import { initialTables, loadTable } from './tables';
 
 export type { TranslationKey };
 
@@ -38,7 +44,7 @@ export const supportedLocalsLabels: Record<LanguageCode, string> = {
 };
 
 export const i18n = new I18n(
-  { en, fr, es, ar, zh },
+  { ...initialTables },
   {
     locale: 'en',
     defaultLocale: 'en',
@@ -67,6 +73,33 @@ export function toSupportedLocal(identifier: string | null | undefined): Languag
   if (!identifier) return null;
   const code = (identifier.split('-', 1)[0] ?? '').toLowerCase();
   return isSupported(code) ? code : 'en';
+}
+
+/** True when the table of `code` is in the lookup (always on phones; on the web once fetched). */
+export function hasTable(code: LanguageCode): boolean {
+  return Object.prototype.hasOwnProperty.call(i18n.translations, code);
+}
+
+const fetching = new Map<LanguageCode, Promise<void>>();
+
+/** Brings the table of `code` into the lookup; a failed fetch is tried again on the next call. */
+export function ensureTable(code: LanguageCode): Promise<void> {
+  if (hasTable(code)) return Promise.resolve();
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = loadTable(code).then(
+      (table) => {
+        i18n.store({ [code]: table });
+        fetching.delete(code);
+      },
+      (error: unknown) => {
+        fetching.delete(code);
+        throw error;
+      },
+    );
+    fetching.set(code, pending);
+  }
+  return pending;
 }
 
 /** Switches the language of the module-level lookup. */
@@ -113,19 +146,45 @@ export type { Props as LocalizationProviderProps };
 
 /**
  * Provides the lookup to the screens below and switches the language whenever `locale` is set and changes.
+ * A table that is still being fetched (web only) keeps the language shown until it is in; before
+ * the first language is in, nothing below is drawn, and a table that cannot be fetched leaves
+ * the texts in English.
  */
-export function LocalizationProvider({ locale, children }: Props): ReactElement {
+export function LocalizationProvider({ locale, children }: Props): ReactElement | null {
   const [remembered, setRemembered] = useState<LanguageCode>(() => locale ?? currentLanguage());
-  const language = locale ?? remembered;
-  if (language !== remembered) {
-    setRemembered(language);
+  const wanted = locale ?? remembered;
+  if (wanted !== remembered) {
+    setRemembered(wanted);
   }
+  const [shown, setShown] = useState<LanguageCode | null>(() => (hasTable(wanted) ? wanted : null));
+  const [, setArrivals] = useState(0);
+  const ready = hasTable(wanted);
+  if (ready && shown !== wanted) {
+    setShown(wanted);
+  }
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    ensureTable(wanted).then(
+      () => live && setArrivals((count) => count + 1),
+      () => live && setShown((current) => current ?? 'en'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+
+  const language = ready ? wanted : shown;
   // Switched while drawing rather than in an effect: the effects of the screens below run before this
   // component's own, and those that call the module-level `t` must already get the new language.
-  if (i18n.locale !== language) {
+  if (language && i18n.locale !== language) {
     setLanguage(language);
   }
 
-  const value = useMemo<Localization>(() => ({ t: translatorFor(language), locale: language }), [language]);
+  const value = useMemo<Localization>(
+    () => ({ t: translatorFor(language ?? 'en'), locale: language ?? 'en' }),
+    [language],
+  );
+  if (!language) return null;
   return createElement(LocalizationContext.Provider, { value }, children);
 }

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
 import { colors, roundness } from '../../config/theme';
+import { Picture } from '../Picture';
 import CardCaption from './CardCaption';
 
 export type Props = {
@@ -25,7 +25,6 @@ const GRADIENT = ['transparent', colors.backdrop, colors.primary] as const;
 
 /** A touchable picture card with its title and subtitle on a gradient over the picture's lower part. */
 function Card({ image, title, subtitle, width = '100%', height = 300, onPress, testID }: Props) {
-  const uri = cdnImage(image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,9 +33,7 @@ function Card({ image, title, subtitle, width = '100%', height = 300, onPress, t
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
       testID={testID}
     >
-      {uri !== undefined ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-      ) : null}
+      <Picture image={image} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={GRADIENT} locations={[0, 0.45, 1]} style={styles.gradient} pointerEvents="none">
         <CardCaption title={title} subtitle={subtitle} titleStyle={styles.text} subtitleStyle={styles.text} />
       </LinearGradient>

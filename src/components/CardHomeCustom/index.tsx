@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
 import { colors, fontFamily, roundness } from '../../config/theme';
+import { Picture } from '../Picture';
 
 export type Props = {
   /** A catalogue picture address, shown 100 × 100 through the image service. */
@@ -22,7 +22,6 @@ export const PICTURE_SIZE = 100;
 
 /** A row card 300 wide: a rounded picture, then the category, the title and the subtitle. */
 function CardHomeCustom({ image, cat, title, subtitle, onPress, testID }: Props) {
-  const uri = cdnImage(image);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -33,7 +32,7 @@ function CardHomeCustom({ image, cat, title, subtitle, onPress, testID }: Props)
       testID={testID}
     >
       <View style={styles.pictureBox}>
-        {uri === undefined ? null : <Image source={{ uri }} style={styles.picture} resizeMode="cover" />}
+        <Picture image={image} style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.cat} numberOfLines={1}>

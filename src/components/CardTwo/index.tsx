@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
 import { colors, roundness } from '../../config/theme';
+import { Picture } from '../Picture';
 import CardCaption from '../Card/CardCaption';
 
 export type Props = {
@@ -36,8 +35,6 @@ const FADE = ['rgba(71, 177, 255, 0)', 'rgba(71, 177, 255, 0.45)', colors.primar
 
 /** A picture card: the picture fills it, its texts stand on a blue gradient over the lower part. */
 function CardTwo({ image, localAsset, title, subtitle, width, height = 300, onPress, style, testID }: Props) {
-  const uri = localAsset === undefined ? cdnImage(image) : undefined;
-  const source = localAsset ?? (uri === undefined ? undefined : { uri });
   return (
     <TouchableOpacity
       activeOpacity={0.85}
@@ -47,7 +44,7 @@ function CardTwo({ image, localAsset, title, subtitle, width, height = 300, onPr
       style={[styles.card, { height }, width === undefined ? null : { width }, style]}
       testID={testID}
     >
-      {source === undefined ? null : <Image source={source} style={styles.picture} resizeMode="cover" />}
+      <Picture image={image} asset={localAsset} style={styles.picture} />
       <LinearGradient colors={FADE} locations={[0, 0.5, 1]} style={styles.fade} />
       <View style={styles.texts}>
         <CardCaption title={title} subtitle={subtitle} titleStyle={styles.title} subtitleStyle={styles.subtitle} />

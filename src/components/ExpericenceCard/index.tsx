@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
 import { colors, fontFamily, roundness } from '../../config/theme';
+import { Picture } from '../Picture';
 import { useTranslation } from '../../i18n';
 
 export type Props = {
@@ -28,7 +28,6 @@ export function capitalizeWords(text: string): string {
 /** A touchable row: a rounded picture (with an optional step badge), a title and a subtitle. */
 function ExpericenceCard({ step, title, subtitle, image, onPress, testID }: Props) {
   const { t } = useTranslation();
-  const uri = cdnImage(image);
   const heading = title ? capitalizeWords(title) : '';
   return (
     <Pressable
@@ -39,9 +38,7 @@ function ExpericenceCard({ step, title, subtitle, image, onPress, testID }: Prop
       testID={testID}
     >
       <View style={styles.picture}>
-        {uri !== undefined ? (
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-        ) : null}
+        <Picture image={image} style={StyleSheet.absoluteFill} />
         {step !== undefined ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText} numberOfLines={1}>{`${t('stade')} ${step}`}</Text>

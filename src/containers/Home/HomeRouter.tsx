@@ -6,15 +6,12 @@ import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
 import { DiscoverArNavigationScreen } from '../ArNavigation/screens';
 import ChatBot from '../ChatBot/lazy';
-import ExperienceDetails from '../Experiences/ExperienceDetails';
-import Experiences from '../Experiences';
-import Mapless from '../Mapless';
-import Navigate from '../Navigate';
-import PlaceDetail from '../PlaceDetail';
-import PlaceNearby from '../PlaceNearby';
-import Search from '../Search';
-import CategoriesDetails from './CategoriesDetails';
 import Home from './index';
+import { screens } from './screens';
+
+// On the web each of these is fetched when first opened (screens.web.ts).
+const { ExperienceDetails, Experiences, Mapless, Navigate, PlaceDetail, PlaceNearby, Search, CategoriesDetails } =
+  screens;
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 

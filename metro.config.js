@@ -1,0 +1,26 @@
+// Expo's bundler settings, with two additions for the web build.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// WOFF2 files are assets (the web build's font faces).
+config.resolver.assetExts.push('woff2');
+
+// The interface kit imports its whole icon set, glyph map included, as soon as it loads (under
+// either of two names, the second one also leading to @expo/vector-icons). On the web the kit gets
+// a stand-in that fetches the set as a chunk of its own when an icon is drawn.
+const KIT_ICONS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialCommunityIcons.web.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    KIT_ICONS.includes(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: KIT_ICONS_WEB };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,36 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../config/theme';
+
+/** What a screen's chunk is waited for with: a spinner on the app's background. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.centre} testID="screen-loading">
+      <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown: in the web build it is a chunk of
+ * its own, out of what the first screen waits for; phones have it in the bundle and show it at
+ * once. `load` is `() => import('../containers/Some/Screen')` (a literal path, for the bundler).
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): (props: P) => ReactElement {
+  const Loaded = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { cdnImage } from '../../config/helpers';
+import { NEAR_SCREEN_PX, shownWidthOption, type PictureModule, type PictureProps } from './types';
+
+export type { PictureProps } from './types';
+
+/**
+ * The web's picture: nothing is fetched until its box comes within NEAR_SCREEN_PX of the screen
+ * (pictures further down a list or further along a carousel wait for the visitor), and a catalogue
+ * picture is asked of the transformation service at the width the box is shown at, in the format
+ * the browser takes best (the service picks WebP or AVIF from the request).
+ */
+function LazyPicture({ image, asset, style, testID }: PictureProps) {
+  const box = useRef<View>(null);
+  const [near, setNear] = useState(false);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (!node || typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: `${NEAR_SCREEN_PX}px` },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth((known) => known ?? nativeEvent.layout.width);
+  let source = undefined;
+  if (near && asset !== undefined) source = asset;
+  else if (near && width !== undefined) {
+    const uri = cdnImage(image, true, shownWidthOption(width, PixelRatio.get()), 'f_auto');
+    if (uri !== undefined) source = { uri };
+  }
+  return (
+    <View ref={box} style={[styles.box, style]} onLayout={onLayout} testID={testID}>
+      {source === undefined ? null : (
+        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      )}
+    </View>
+  );
+}
+
+export const { Picture } = { Picture: LazyPicture } satisfies PictureModule;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,15 @@
+import { lazyScreen } from '../../Router/lazyScreen';
+import type { DiscoverScreensModule } from './screens.types';
+
+// The web build's first chunk carries the home screen; each screen opened from it is fetched
+// when first opened.
+export const screens = {
+  ExperienceDetails: lazyScreen(() => import('../Experiences/ExperienceDetails')),
+  Experiences: lazyScreen(() => import('../Experiences')),
+  Mapless: lazyScreen(() => import('../Mapless')),
+  Navigate: lazyScreen(() => import('../Navigate')),
+  PlaceDetail: lazyScreen(() => import('../PlaceDetail')),
+  PlaceNearby: lazyScreen(() => import('../PlaceNearby')),
+  Search: lazyScreen(() => import('../Search')),
+  CategoriesDetails: lazyScreen(() => import('./CategoriesDetails')),
+} satisfies DiscoverScreensModule;
