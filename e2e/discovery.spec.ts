@@ -21,7 +21,7 @@ const SCREENS = path.resolve(__dirname, '..', 'test-results', 'screens');
 const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
 
 /** The walking woman that precedes a distance on a card. */
-const WALKER = '🚶♀️';
+const WALKER = '\u{1F6B6}\u200D\u2640\uFE0F';
 
 const text = async (locator: Locator): Promise<string> => (await locator.textContent()) ?? '';
 

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSafe, meterDisplay } from '../../config/helpers';
 import { dimensions } from '../../config/theme';
+import { WALKING } from '../../geo/readers';
 import type { ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
 import type { LanguageCode } from '../../types';
 import Card from '../Card';
 import Carousel from '../Carousel';
-
-/** The walking woman emoji that leads a distance. */
-const WALKER = '\u{1F6B6}\u2640\uFE0F';
 
 /** Space between two cards of the carousel. */
 const GAP = 15;
@@ -38,7 +36,7 @@ export function placeCardText(place: ListedPlace, language: LanguageCode): Place
     image: getSafe(() => place.media?.[0]?.url) ?? undefined,
     title: getSafe(() => place.title[language]) ?? undefined,
     subtitle:
-      distance !== undefined ? `${WALKER}${distance}` : (getSafe(() => place.subtitle?.[language]) ?? undefined),
+      distance !== undefined ? `${WALKING}${distance}` : (getSafe(() => place.subtitle?.[language]) ?? undefined),
   };
 }
 

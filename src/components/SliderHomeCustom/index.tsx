@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { meterDisplay } from '../../config/helpers';
+import { WALKING } from '../../geo/readers';
 import type { ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
 import { openPlace } from '../../Router/navigation';
@@ -9,8 +10,8 @@ import type { LanguageCode, LocalizedText } from '../../types';
 import CardHomeCustom from '../CardHomeCustom';
 import MasonnryScrollView from '../MasonnryScrollView';
 
-/** The walking figure put before a distance. */
-export const WALKING = '\u{1F6B6}\u2640\uFE0F';
+/** The walking figure put before a distance (one emoji, shared with every card). */
+export { WALKING };
 
 /** The rows of the home screen's nearby masonry. */
 export const NEARBY_LANES = 3;

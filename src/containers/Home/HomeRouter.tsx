@@ -8,6 +8,7 @@ import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
 import ExperienceDetails from '../Experiences/ExperienceDetails';
 import Experiences from '../Experiences';
 import Navigate from '../Navigate';
+import NotFound from '../NotFound';
 import PlaceDetail from '../PlaceDetail';
 import PlaceNearby from '../PlaceNearby';
 import Search from '../Search';
@@ -36,6 +37,7 @@ export default function HomeRouter() {
       />
       <Stack.Screen name="ArNavigation" component={Placeholder} options={noHeader} />
       <Stack.Screen name="Mapless" component={Placeholder} options={noHeader} />
+      <Stack.Screen name="NotFound" component={NotFound} options={noHeader} />
     </Stack.Navigator>
   );
 }
