@@ -36,6 +36,7 @@ const CASES: Case[] = [
   ['carpet', 'en', ['Carpet Souk']],
   ['camel', 'en', ['Camel Rides in the Dunes']],
   ['dolfin', 'en', ['Dolphin Watching Trip']],
+  ['Bab Lbahr', 'en', ['Bab Lbhar, the Sea Gate']],
   ['bab tafukt', 'en', ['Bab Tafoukt', 'Bab Tafoukt Grand-Taxi Rank']],
   ['night market', 'en', ['Ramadan Night Market']],
   ['ibn batuta', 'en', ['Ibn Battuta Bookshop']],

@@ -318,13 +318,22 @@ export function selectArPlaces(
 export const SEARCH_DISTANCE = 50;
 
 /**
- * How loose a match may be (0 exact, 1 anything). At 0.34 a word of six letters may carry two
- * slips ("dolfin" finds "Dolphin"), one of three letters none.
+ * How loose a match may be (0 exact, 1 anything), by the length of the query: the more a visitor
+ * has typed, the more slips the query may carry and still name one place. A query of four letters
+ * or fewer ("riad", "jazz") allows none, as one slip there finds unrelated words ("ride", "raid");
+ * up to seven letters two slips in six ("dolfin" finds "Dolphin", "camel" no café); longer queries,
+ * whose every word must match, two in five ("bab lbahr" finds "Bab Lbhar").
  */
-export const SEARCH_THRESHOLD = 0.34;
-/** A query this short or shorter ("riad", "jazz") is matched strictly: one slip in four letters finds unrelated words. */
-export const SHORT_QUERY_LENGTH = 4;
-export const SHORT_QUERY_THRESHOLD = 0.2;
+export const SEARCH_THRESHOLDS: readonly { upTo: number; threshold: number }[] = [
+  { upTo: 4, threshold: 0.2 },
+  { upTo: 7, threshold: 0.34 },
+  { upTo: Infinity, threshold: 0.4 },
+];
+
+/** The threshold for a folded query of `length` characters. */
+export function searchThreshold(length: number): number {
+  return SEARCH_THRESHOLDS.find((tier) => length <= tier.upTo)?.threshold ?? 0.4;
+}
 
 /**
  * The form in which titles and queries are compared: lower case, without accents (é → e), without
@@ -355,7 +364,7 @@ const foldedTitle = (place: Place, path: string | string[]): string => {
  * scores; each word of the query is matched on its own against the words of a title, and a title
  * must match every word (so "kasba mosque" finds "Kasbah Mosque" and "pizza hut" finds nothing).
  */
-export function placeSearchOptions(language: string, threshold = SEARCH_THRESHOLD): IFuseOptions<Place> {
+export function placeSearchOptions(language: string, threshold = searchThreshold(Infinity)): IFuseOptions<Place> {
   return {
     keys: [`title.${language}`],
     distance: SEARCH_DISTANCE,
@@ -363,6 +372,8 @@ export function placeSearchOptions(language: string, threshold = SEARCH_THRESHOL
     threshold,
     useTokenSearch: true,
     tokenMatch: 'all',
+    // A long title is not worth less: "Bab Lbhar, the Sea Gate" must beat "Kasbah Mosque" for "bab lbahr".
+    ignoreFieldNorm: true,
     getFn: foldedTitle,
   };
 }
@@ -375,13 +386,19 @@ export interface PlaceSearch {
 /** A matcher over the places' titles in `language`, built once. */
 export function createPlaceSearch(places: readonly Place[] | null | undefined, language: string): PlaceSearch {
   const list = places ?? [];
-  const loose = new Fuse(list, placeSearchOptions(language));
-  const strict = new Fuse(list, placeSearchOptions(language, SHORT_QUERY_THRESHOLD));
+  // One matcher per threshold, each built on its first use.
+  const matchers = new Map<number, Fuse<Place>>();
   return {
     search(query) {
       const folded = foldForSearch(query);
       if (folded === '') return [];
-      return (folded.length <= SHORT_QUERY_LENGTH ? strict : loose).search(folded);
+      const threshold = searchThreshold(folded.length);
+      let matcher = matchers.get(threshold);
+      if (matcher === undefined) {
+        matcher = new Fuse(list, placeSearchOptions(language, threshold));
+        matchers.set(threshold, matcher);
+      }
+      return matcher.search(folded);
     },
   };
 }

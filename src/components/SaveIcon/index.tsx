@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+
 export type Props = {
   /** Called on a tap; nothing happens without it. */
   onPress?: () => void;
@@ -8,8 +10,15 @@ export type Props = {
 
 /** A save glyph standing in the top-right corner. */
 export default function SaveIcon({ onPress }: Props) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress?.()} testID="save-icon">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.save')}
+      style={styles.button}
+      onPress={() => onPress?.()}
+      testID="save-icon"
+    >
       <Feather name="save" size={30} color="#000000" />
     </TouchableOpacity>
   );

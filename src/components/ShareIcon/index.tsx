@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { cornerButton } from '../SaveIcon';
 
 export type Props = {
@@ -10,8 +11,15 @@ export type Props = {
 
 /** A share glyph, placed to stand beside the save button. */
 export default function ShareIcon({ onPress }: Props) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress?.()} testID="share-icon">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.share')}
+      style={styles.button}
+      onPress={() => onPress?.()}
+      testID="share-icon"
+    >
       <Feather name="share-2" size={30} color="#000000" />
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { FuseResult } from 'fuse.js';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';
@@ -128,7 +128,11 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
           <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={view.markers} />
         </View>
       )}
-      <GreatingHeader onChangeText={setQuery} value={query} style={styles.search} />
+      <GreatingHeader
+        onChangeText={setQuery}
+        value={query}
+        style={[styles.search, Platform.OS === 'web' && styles.searchAfterBack]}
+      />
       <View style={styles.status} pointerEvents="none" aria-live="polite">
         {pending ? (
           <ActivityIndicator
@@ -178,6 +182,8 @@ const MODE_SIZE = 50;
 const styles = StyleSheet.create({
   // The mode button sits at the bar's right end; the text stops short of it.
   search: { marginTop: 40, marginHorizontal: 25, paddingRight: 70 },
+  // In the browser the back arrow (on a see-through header) stands at the top left: the bar starts after it.
+  searchAfterBack: { marginLeft: 72 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 90, opacity: 0.8 },
   list: { flex: 1 },
   // Just under the search bar: the busy indicator or the "no place found" line.
