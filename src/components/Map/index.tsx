@@ -126,6 +126,8 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
         liteMode={!routeForm && Platform.OS !== 'ios'}
         showsUserLocation
         showsMyLocationButton
+        // The attribution, logo and buttons stand above the fade, where they stay legible.
+        mapPadding={FADE_PADDING}
       >
         {fullOrigin && route.length > 1 ? (
           <MapPolyline coordinates={route} strokeWidth={3} strokeColor={ROUTE_COLOUR} testID="route-line" />
@@ -145,6 +147,8 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
     </View>
   );
 }
+
+const FADE_PADDING = { top: 0, right: 0, bottom: GRADIENT_HEIGHT, left: 0 };
 
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GRADIENT_HEIGHT },
