@@ -11,8 +11,9 @@ const PICTURE = { uri: '/launch.png' };
  * restored and the catalogue fetched.
  */
 const LaunchScreen = (() => (
-  <View style={styles.frame} testID="launch-screen" aria-busy accessibilityLabel="Lumetra">
-    <Image source={PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+  // One picture for screen readers, named after the app; the page is busy until the shell is drawn.
+  <View style={styles.frame} testID="launch-screen" role="img" aria-label="Lumetra" aria-busy>
+    <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
   </View>
 )) satisfies LaunchScreenComponent;
 

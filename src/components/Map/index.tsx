@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 import { useWalkingRoute } from '../../services/directions';
 import type { Coordinate } from '../../types';
 import CustomMarker from '../CustomMarker';
@@ -71,6 +72,7 @@ function useScreenInFront(): boolean {
  * still due when the screen was covered comes two seconds after the screen is in front again.
  */
 export default function Map({ latitude, longitude, title, fullHeight = false, origin }: Props) {
+  const { t } = useTranslation();
   const map = useRef<MapCanvasHandle>(null);
   const routeForm = origin !== null && origin !== undefined;
   const originLatitude = origin?.latitude;
@@ -120,7 +122,7 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
         ref={map}
         style={StyleSheet.absoluteFill}
         testID={routeForm ? 'route-map-canvas' : 'place-map-canvas'}
-        accessibilityLabel={title || 'Destination'}
+        accessibilityLabel={title || t('destination')}
         initialRegion={initialRegion}
         minZoomLevel={MIN_ZOOM}
         liteMode={!routeForm && Platform.OS !== 'ios'}
@@ -133,7 +135,7 @@ export default function Map({ latitude, longitude, title, fullHeight = false, or
           <MapPolyline coordinates={route} strokeWidth={3} strokeColor={ROUTE_COLOUR} testID="route-line" />
         ) : null}
         {destination !== undefined ? (
-          <MapMarker coordinate={destination} title={title || 'Destination'} testID="place-marker">
+          <MapMarker coordinate={destination} title={title || t('destination')} testID="place-marker">
             <CustomMarker />
           </MapMarker>
         ) : null}

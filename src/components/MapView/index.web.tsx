@@ -132,6 +132,8 @@ function Canvas({
     const region = firstRegion.current;
     const leaflet = L.map(element, { zoomControl: false, zoomSnap: 1, maxZoom: MAX_ZOOM, minZoom: minZoom.current });
     leaflet.attributionControl.setPrefix(false);
+    // The visitor's dot and the route line are drawn in an overlay that says nothing to screen readers.
+    leaflet.getPanes().overlayPane.setAttribute('aria-hidden', 'true');
     L.tileLayer(MAP_TILE_URL, {
       maxZoom: MAX_ZOOM,
       attribution: MAP_TILE_URL.includes('openstreetmap.org') ? OSM_ATTRIBUTION : '',
@@ -275,7 +277,8 @@ function Canvas({
   }, [map, showsMyLocationButton, gestures, locateLabel, user]);
 
   return (
-    <View style={[styles.canvas, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // A named region: its buttons and markers stay reachable inside it.
+    <View style={[styles.canvas, style]} testID={testID} role="region" aria-label={accessibilityLabel}>
       <div ref={container} style={DOM_FILL} />
       <MapContext.Provider value={map}>{children}</MapContext.Provider>
     </View>

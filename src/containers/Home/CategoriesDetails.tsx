@@ -83,7 +83,6 @@ export default function CategoriesDetails({ route }: Props) {
             {t('category.empty')}
           </Text>
         }
-        role="list"
         contentContainerStyle={[styles.content, { paddingBottom: closing }]}
         initialNumToRender={8}
       />
