@@ -28,6 +28,8 @@ test.describe('start-up in the browser', () => {
 });
 
 test.describe('the installable web app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
   test('the page links a manifest with the name, colours and icons, and the icons load', async ({ page }) => {
     await page.goto('/');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
