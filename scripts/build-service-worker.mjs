@@ -19,9 +19,11 @@ const DIST = path.resolve(process.argv[2] ?? path.join(path.dirname(fileURLToPat
 const REGISTRATION =
   "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})}</script>";
 
+// Loaded by name at run time: the package is optional until it is installed.
+const WORKBOX = 'workbox-build';
 let workbox;
 try {
-  workbox = await import('workbox-build');
+  workbox = await import(WORKBOX);
 } catch {
   console.warn('build-service-worker: workbox-build is not installed; the web build has no service worker.');
   process.exit(0);
