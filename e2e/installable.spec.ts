@@ -70,6 +70,8 @@ test.describe('the installable web app', () => {
   }) => {
     test.skip(!HAS_SERVICE_WORKER, 'the web build carries no service worker (workbox-build is not installed)');
     const [{ place } = { place: undefined }] = nearest(PLACES);
+    // Requests the worker makes itself are out of the fakes' reach, and offline nothing loads.
+    allowNetworkFailures();
     await page.goto('/');
     await expect(page.getByTestId('nearby-card-0')).toContainText(place?.title.en ?? '?', { timeout: 15000 });
     // The worker has taken over the page and finished precaching.
@@ -79,7 +81,6 @@ test.describe('the installable web app', () => {
     await page.reload();
     await expect(page.getByTestId('nearby-card-0')).toBeVisible({ timeout: 15000 });
 
-    allowNetworkFailures();
     await context.setOffline(true);
     const started = Date.now();
     await page.reload();
