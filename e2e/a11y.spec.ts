@@ -120,6 +120,22 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>][] = [
       await expect(page.getByTestId('favorites-empty')).toBeVisible({ timeout: 15000 });
     },
   ],
+  // The other tabs and the assistant: checked as their screens stand.
+  ...(
+    [
+      ['trip planner', '/plan'],
+      ['nearby tab', '/nearby'],
+      ['tools', '/more'],
+      ['assistant', '/chat'],
+    ] as const
+  ).map(([name, address]): [string, (page: Page) => Promise<void>] => [
+    name,
+    async (page) => {
+      await page.goto(address);
+      await expect(page.getByRole('tab', { name: 'Discover' })).toBeVisible({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+    },
+  ]),
   [
     'not found',
     async (page) => {
