@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import Main from './Main';
 import { GestureRoot } from './src/components/GestureRoot';
 import './src/i18n';
-import { navigationRef, openInDiscover } from './src/Router/navigation';
+import LaunchScreen from './src/components/LaunchScreen';
+import { openInDiscover } from './src/Router/navigation';
 import { createAppStore } from './src/store';
 
 export const appStore = createAppStore();
@@ -35,10 +35,9 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore.store}>
-          <PersistGate loading={null} persistor={appStore.persistor}>
-            <NavigationContainer ref={navigationRef}>
-              <Main />
-            </NavigationContainer>
+          <PersistGate loading={<LaunchScreen />} persistor={appStore.persistor}>
+            {/* The navigation container is Main's: it waits for the catalogue (see there). */}
+            <Main />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { loadAsync } from 'expo-font';
@@ -27,9 +26,7 @@ async function start(state: Partial<RootState> = {}) {
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <NavigationContainer>
-          <Main />
-        </NavigationContainer>
+        <Main />
       </Provider>
     </SafeAreaProvider>,
   );

@@ -6,8 +6,10 @@ import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
+import LaunchScreen from './src/components/LaunchScreen';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
+import AppNavigationContainer from './src/Router/AppNavigationContainer';
 import TabNavigator from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
 import { setLocal } from './src/store/actions/local';
@@ -62,10 +64,16 @@ export default function Main() {
     if (ready && !WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
   }, [ready]);
 
-  if (!ready) return null;
+  // Launch picture: in the browser, where there is no system launch screen, it stands in until the
+  // shell can be drawn (phones draw nothing here, their launch screen is still up).
+  if (!ready) return <LaunchScreen />;
+  // The navigation container comes only now: an address that names a place (in the browser) is
+  // resolved against the catalogue, which has just settled.
   return (
     <LocalizationProvider locale={local}>
-      <PaperProvider theme={appTheme as never}>{fontsSettled ? <TabNavigator /> : null}</PaperProvider>
+      <PaperProvider theme={appTheme as never}>
+        <AppNavigationContainer>{fontsSettled ? <TabNavigator /> : <LaunchScreen />}</AppNavigationContainer>
+      </PaperProvider>
     </LocalizationProvider>
   );
 }

@@ -32,6 +32,9 @@ export default defineConfig({
     baseURL: `http://localhost:${WEB_PORT}`,
     launchOptions: { executablePath: chromiumPath() },
     locale: 'en-US',
+    // The build's service worker would answer requests out of the fakes' reach (e2e/fakes.ts); the
+    // test of the app without a network lets it run.
+    serviceWorkers: 'block',
     trace: 'off',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

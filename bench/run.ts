@@ -16,6 +16,7 @@ import { CITY_CENTRE, DEFAULT_TOUR_STARTING_POINT } from '../src/config/settings
 import {
   ALL_GROUP,
   createPlaceSearch,
+  foldForSearch,
   placeSearchOptions,
   selectArPlaces,
   selectCategoryPlaces,
@@ -271,7 +272,9 @@ async function geometry(size: number): Promise<void> {
   );
 
   const search = createPlaceSearch(catalogue, 'fr');
-  const bare = new Fuse(catalogue, { keys: ['title.fr'], distance: 50, includeScore: false });
+  // The same matcher settings straight on fuse.js, fed the folded query: the cost of the wrapper.
+  const bare = new Fuse(catalogue, placeSearchOptions('fr'));
+  const folded = foldForSearch(QUERY);
   check(placeSearchOptions('fr').distance === 50, 'search options');
   check(
     search
@@ -279,7 +282,7 @@ async function geometry(size: number): Promise<void> {
       .map((result) => result.item._id)
       .join() ===
       bare
-        .search(QUERY)
+        .search(folded)
         .map((result) => result.item._id)
         .join(),
     'search = bare fuse.js',
@@ -288,7 +291,7 @@ async function geometry(size: number): Promise<void> {
     `title search "${QUERY}" (${label} places)`,
     () => search.search(QUERY),
     'bare fuse.js',
-    () => bare.search(QUERY),
+    () => bare.search(folded),
     { ratio: 1.2 },
   );
 }

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import Fuse from 'fuse.js';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +13,8 @@ import {
   walkingText,
   type SamplePlace,
 } from './catalogue-data';
+import { createPlaceSearch } from '../src/geo/selections';
+import type { Place } from '../src/types';
 import { expect, readState, tab, tabTexts, test } from './fixtures';
 
 /** Screenshots of the main screens land here, to be looked at after a run. */
@@ -21,7 +22,7 @@ const SCREENS = path.resolve(__dirname, '..', 'test-results', 'screens');
 const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
 
 /** The walking woman that precedes a distance on a card. */
-const WALKER = '🚶♀️';
+const WALKER = '\u{1F6B6}\u200D\u2640\uFE0F';
 
 const text = async (locator: Locator): Promise<string> => (await locator.textContent()) ?? '';
 
@@ -262,9 +263,10 @@ test.describe('search', () => {
   test('finds a misspelt title on the map, and list mode orders the results by distance', async ({ page }) => {
     const target = PLACES.find((place) => place.title.en === 'Bab Lbhar, the Sea Gate') ?? PLACES[0];
     const query = 'Bab Lbahr';
-    // The same matching the screen does, to know which places to expect.
-    const fuse = new Fuse(PLACES, { keys: ['title.en'], distance: 50 });
-    const found = fuse.search(query).map((result) => result.item);
+    // The screen's own matcher, to know which places to expect.
+    const found = createPlaceSearch(PLACES as unknown as Place[], 'en')
+      .search(query)
+      .map((result) => result.item as unknown as SamplePlace);
     expect(found[0]?._id).toBe(target?._id);
 
     await openHome(page);

@@ -101,6 +101,8 @@ const build = run(
     CI: '1',
   },
 );
+// The service worker (skipped, with a notice, while workbox-build is not installed).
+if (build.ok) build.ok = run('service worker', 'node', ['scripts/build-service-worker.mjs']).ok;
 summary.push(`web build: ${build.ok ? 'ok' : 'FAILED'} (${build.seconds} s)`);
 if (build.ok) passed += 1;
 else failed += 1;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
 import HomeRouter from '../containers/Home/HomeRouter';
-import { colors } from '../config/theme';
+import { colors, fontFamily } from '../config/theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { listenToNotifications, scheduleReminder } from './reminder';
@@ -71,7 +71,9 @@ export default function TabNavigator() {
         headerShown: false,
         lazy: true,
         tabBarShowLabel: true,
-        tabBarActiveTintColor: colors.primary,
+        // Label tones readable on the bar's white (the brand blue itself is too light for 12-point text).
+        tabBarActiveTintColor: colors.primaryText,
+        tabBarInactiveTintColor: colors.mutedText,
         // A little taller than the default bar, so that 12-point labels are not clipped under the icons.
         tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
         tabBarLabelStyle: styles.label,
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   // Five labels share a phone's width; a hair of tracking keeps the longer ones ("À proximité") whole.
-  label: { fontSize: 12, letterSpacing: -0.3 },
+  label: { fontFamily: fontFamily.medium, fontSize: 12, letterSpacing: -0.3 },
 });

@@ -17,6 +17,8 @@ export type DiscoverStackParamList = {
   CategoryDetails: { cat: string; title: string };
   ArNavigation: undefined;
   Mapless: { place: Place };
+  /** An address that names no screen, or a record the catalogue does not hold (browser only). */
+  NotFound: { path?: string } | undefined;
 };
 
 export type ArStackParamList = {

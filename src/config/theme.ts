@@ -18,6 +18,10 @@ export const colors = {
   placeholder: 'rgba(0, 0, 0, 0.54)',
   backdrop: 'rgba(0, 0, 0, 0.5)',
   notification: '#f50057',
+  /** The brand blue for text and icons on white or light grey (the brand blue itself is too light for text). */
+  primaryText: '#1B6DAD',
+  /** Grey for secondary text and inactive controls, readable on white and light grey. */
+  mutedText: '#5f6368',
 } as const;
 
 export const fontFamily = {

@@ -14,6 +14,12 @@ const place = (members: Record<string, unknown>): Place =>
   normalisePlaces([{ _id: 'p', title: { en: 'Kasbah', fr: 'Casbah' }, ...members }])?.[0] as Place;
 
 describe('the shared readers', () => {
+  it('puts one "woman walking" emoji before a distance, joined so that it is drawn as one figure', () => {
+    const graphemes = [...new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(WALKING)];
+    expect(graphemes).toHaveLength(1);
+    expect([...WALKING].map((c) => c.codePointAt(0)?.toString(16))).toEqual(['1f6b6', '200d', '2640', 'fe0f']);
+  });
+
   it.each([
     [{ en: 'Kasbah', fr: '' }, 'en', 'Kasbah'],
     [{ en: 'Kasbah', fr: '' }, 'fr', undefined],

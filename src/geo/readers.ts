@@ -47,8 +47,11 @@ export function placeCoordinate(place: Pick<Place, 'location'> | null | undefine
   return isFiniteNumber(latitude) && isFiniteNumber(longitude) ? { latitude, longitude } : undefined;
 }
 
-/** The walker shown before a card's walking distance. */
-export const WALKING = '\u{1F6B6}\u2640\uFE0F';
+/**
+ * The walker shown before a card's walking distance: one "woman walking" emoji (the walker, a
+ * zero-width joiner, the female sign), which phones draw as a single figure.
+ */
+export const WALKING = '\u{1F6B6}\u200D\u2640\uFE0F';
 
 /** What a place's card shows; each part is missing when there is nothing to show for it. */
 export interface CardCaptionText {

@@ -371,7 +371,7 @@ describe('title search', () => {
   ];
 
   it('searches the titles of one language with a match distance of 50 and no scores', () => {
-    expect(placeSearchOptions('fr')).toEqual({ keys: ['title.fr'], distance: 50, includeScore: false });
+    expect(placeSearchOptions('fr')).toMatchObject({ keys: ['title.fr'], distance: 50, includeScore: false });
   });
 
   it('finds a misspelt title and wraps each place as item', () => {

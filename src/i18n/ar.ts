@@ -224,6 +224,32 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'planner.removeStop': 'إزالة هذه المحطة',
   'planner.addStopAfter': 'إضافة محطة بعد هذه',
   'planner.closeAddStop': 'إغلاق قائمة الأماكن',
+  // Titles of the browser tab for screens without a title of their own.
+  'page.search': 'بحث',
+  'page.camera': 'الكاميرا',
+  'page.audioGuide': 'الدليل الصوتي',
+  // An address that names no screen or an unknown place.
+  'notFound.title': 'الصفحة غير موجودة',
+  'notFound.message': 'هذا المكان أو هذه الصفحة غير موجودة في الدليل.',
+  // The search screen.
+  'search.noResult': 'لم يتم العثور على أي مكان',
+  // A category list.
+  'category.empty': 'لا يوجد أي مكان في هذه الفئة حاليًا',
+  // Accessible names of controls and states, read by screen readers.
+  'a11y.back': 'رجوع',
+  'a11y.searching': 'جارٍ البحث',
+  'a11y.loading': 'جارٍ التحميل',
+  'a11y.listMode': 'عرض النتائج في قائمة',
+  'a11y.mapMode': 'عرض النتائج على الخريطة',
+  'a11y.showMore': 'عرض المزيد',
+  'a11y.showLess': 'عرض أقل',
+  'a11y.save': 'حفظ',
+  'a11y.share': 'مشاركة',
+  'a11y.sheetHandle': 'اسحب لتغيير حجم اللوحة',
+  'a11y.categoryGroups': 'نوع المكان',
+  'a11y.placeMap': 'خريطة المكان',
+  'a11y.searchMap': 'خريطة النتائج',
+  'a11y.starting': 'Lumetra قيد التشغيل',
 };
 
 export default ar;

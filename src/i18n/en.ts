@@ -228,6 +228,32 @@ const en = {
   'planner.removeStop': 'Remove this stop',
   'planner.addStopAfter': 'Add a stop after this one',
   'planner.closeAddStop': 'Close the list of places',
+  // Titles of the browser tab for screens without a title of their own.
+  'page.search': 'Search',
+  'page.camera': 'Camera',
+  'page.audioGuide': 'Audio guide',
+  // An address that names no screen or an unknown place.
+  'notFound.title': 'Page not found',
+  'notFound.message': 'This place or page is not in the guide.',
+  // The search screen.
+  'search.noResult': 'No place found',
+  // A category list.
+  'category.empty': 'No place in this category for now',
+  // Accessible names of controls and states, read by screen readers.
+  'a11y.back': 'Back',
+  'a11y.searching': 'Searching',
+  'a11y.loading': 'Loading',
+  'a11y.listMode': 'Show the results as a list',
+  'a11y.mapMode': 'Show the results on the map',
+  'a11y.showMore': 'Show more',
+  'a11y.showLess': 'Show less',
+  'a11y.save': 'Save',
+  'a11y.share': 'Share',
+  'a11y.sheetHandle': 'Drag to resize the panel',
+  'a11y.categoryGroups': 'Kind of place',
+  'a11y.placeMap': 'Map of the place',
+  'a11y.searchMap': 'Map of the results',
+  'a11y.starting': 'Lumetra is starting',
 };
 
 export default en;

@@ -224,6 +224,32 @@ const es: Record<TranslationKey, string> = {
   'planner.removeStop': 'Quitar esta etapa',
   'planner.addStopAfter': 'Añadir una etapa después de esta',
   'planner.closeAddStop': 'Cerrar la lista de lugares',
+  // Titles of the browser tab for screens without a title of their own.
+  'page.search': 'Búsqueda',
+  'page.camera': 'Cámara',
+  'page.audioGuide': 'Audioguía',
+  // An address that names no screen or an unknown place.
+  'notFound.title': 'Página no encontrada',
+  'notFound.message': 'Este lugar o esta página no está en la guía.',
+  // The search screen.
+  'search.noResult': 'No se encontró ningún lugar',
+  // A category list.
+  'category.empty': 'De momento no hay ningún lugar en esta categoría',
+  // Accessible names of controls and states, read by screen readers.
+  'a11y.back': 'Volver',
+  'a11y.searching': 'Buscando',
+  'a11y.loading': 'Cargando',
+  'a11y.listMode': 'Mostrar los resultados en una lista',
+  'a11y.mapMode': 'Mostrar los resultados en el mapa',
+  'a11y.showMore': 'Mostrar más',
+  'a11y.showLess': 'Mostrar menos',
+  'a11y.save': 'Guardar',
+  'a11y.share': 'Compartir',
+  'a11y.sheetHandle': 'Arrastrar para cambiar el tamaño del panel',
+  'a11y.categoryGroups': 'Tipo de lugar',
+  'a11y.placeMap': 'Mapa del lugar',
+  'a11y.searchMap': 'Mapa de los resultados',
+  'a11y.starting': 'Lumetra se está iniciando',
 };
 
 export default es;

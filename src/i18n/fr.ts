@@ -226,6 +226,32 @@ const fr: Record<TranslationKey, string> = {
   'planner.removeStop': 'Retirer cette étape',
   'planner.addStopAfter': 'Ajouter une étape après celle-ci',
   'planner.closeAddStop': 'Fermer la liste des lieux',
+  // Titles of the browser tab for screens without a title of their own.
+  'page.search': 'Recherche',
+  'page.camera': 'Appareil photo',
+  'page.audioGuide': 'Audioguide',
+  // An address that names no screen or an unknown place.
+  'notFound.title': 'Page introuvable',
+  'notFound.message': 'Ce lieu ou cette page ne figure pas dans le guide.',
+  // The search screen.
+  'search.noResult': 'Aucun lieu trouvé',
+  // A category list.
+  'category.empty': 'Aucun lieu dans cette catégorie pour le moment',
+  // Accessible names of controls and states, read by screen readers.
+  'a11y.back': 'Retour',
+  'a11y.searching': 'Recherche en cours',
+  'a11y.loading': 'Chargement',
+  'a11y.listMode': 'Afficher les résultats en liste',
+  'a11y.mapMode': 'Afficher les résultats sur la carte',
+  'a11y.showMore': 'Afficher plus',
+  'a11y.showLess': 'Afficher moins',
+  'a11y.save': 'Enregistrer',
+  'a11y.share': 'Partager',
+  'a11y.sheetHandle': 'Faire glisser pour redimensionner le panneau',
+  'a11y.categoryGroups': 'Type de lieu',
+  'a11y.placeMap': 'Carte du lieu',
+  'a11y.searchMap': 'Carte des résultats',
+  'a11y.starting': 'Lumetra démarre',
 };
 
 export default fr;

@@ -220,6 +220,32 @@ const zh: Record<TranslationKey, string> = {
   'planner.removeStop': '移除此站',
   'planner.addStopAfter': '在此站后添加一站',
   'planner.closeAddStop': '关闭地点列表',
+  // Titles of the browser tab for screens without a title of their own.
+  'page.search': '搜索',
+  'page.camera': '相机',
+  'page.audioGuide': '语音导览',
+  // An address that names no screen or an unknown place.
+  'notFound.title': '找不到页面',
+  'notFound.message': '指南中没有这个地点或页面。',
+  // The search screen.
+  'search.noResult': '未找到地点',
+  // A category list.
+  'category.empty': '此类别暂时没有地点',
+  // Accessible names of controls and states, read by screen readers.
+  'a11y.back': '返回',
+  'a11y.searching': '正在搜索',
+  'a11y.loading': '正在加载',
+  'a11y.listMode': '以列表显示结果',
+  'a11y.mapMode': '在地图上显示结果',
+  'a11y.showMore': '显示更多',
+  'a11y.showLess': '收起',
+  'a11y.save': '保存',
+  'a11y.share': '分享',
+  'a11y.sheetHandle': '拖动以调整面板大小',
+  'a11y.categoryGroups': '地点类型',
+  'a11y.placeMap': '地点地图',
+  'a11y.searchMap': '结果地图',
+  'a11y.starting': 'Lumetra 正在启动',
 };
 
 export default zh;

@@ -14,9 +14,17 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 
 /** What a sheet's ref offers. */
 export interface BottomSheetHandle {
@@ -69,6 +77,7 @@ const HandleSettings = createContext<{ testID: string; show: boolean; count: num
  */
 function SheetHandle() {
   const { testID, show, count } = useContext(HandleSettings);
+  const { t } = useTranslation();
   const { snapToIndex, animatedIndex } = useBottomSheet();
   const onAccessibilityAction = useCallback(
     ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -82,11 +91,16 @@ function SheetHandle() {
   return (
     <View
       style={[styles.header, !show && styles.headerBare]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Sheet handle"
-      accessibilityActions={ADJUST_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
+      // Browsers deliver no adjust actions: there the handle is only the drag strip, and says nothing.
+      {...(Platform.OS === 'web'
+        ? { 'aria-hidden': true }
+        : {
+            accessible: true,
+            accessibilityRole: 'adjustable' as const,
+            accessibilityLabel: t('a11y.sheetHandle'),
+            accessibilityActions: ADJUST_ACTIONS,
+            onAccessibilityAction,
+          })}
       testID={testID}
     >
       {show ? <View style={styles.handle} /> : null}

@@ -31,7 +31,9 @@ export default function CardCaption({ title, subtitle, titleStyle, subtitleStyle
   );
 }
 
+// Every line of a caption starts at the card's left edge: the layout runs left to right in every
+// language, and an Arabic title would otherwise align right above a left-aligned "6 stops".
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamily.semiBold, color: colors.surface, textTransform: 'capitalize' },
-  subtitle: { fontFamily: fontFamily.light, color: colors.surface },
+  title: { fontFamily: fontFamily.semiBold, color: colors.surface, textTransform: 'capitalize', textAlign: 'left' },
+  subtitle: { fontFamily: fontFamily.light, color: colors.surface, textAlign: 'left' },
 });

@@ -62,12 +62,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingLeft: 14, justifyContent: 'center' },
+  // The three lines start at the picture's side in every language (see CardCaption).
   cat: {
     fontFamily: fontFamily.regular,
     fontSize: 12,
     lineHeight: 17,
-    color: colors.primary,
+    color: colors.primaryText,
     textTransform: 'capitalize',
+    textAlign: 'left',
   },
   title: {
     fontFamily: fontFamily.semiBold,
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
     color: colors.paragraph,
     textTransform: 'capitalize',
     marginVertical: 2,
+    textAlign: 'left',
   },
-  subtitle: { fontFamily: fontFamily.light, fontSize: 13, lineHeight: 18, color: colors.backdrop },
+  subtitle: { fontFamily: fontFamily.light, fontSize: 13, lineHeight: 18, color: colors.mutedText, textAlign: 'left' },
 });

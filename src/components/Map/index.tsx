@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 import { useWalkingRoute } from '../../services/directions';
 import type { Coordinate } from '../../types';
 import CustomMarker from '../CustomMarker';
@@ -71,6 +72,7 @@ function useScreenInFront(): boolean {
  * still due when the screen was covered comes two seconds after the screen is in front again.
  */
 export default function Map({ latitude, longitude, title, fullHeight = false, height: ownHeight, origin }: Props) {
+  const { t } = useTranslation();
   const map = useRef<MapCanvasHandle>(null);
   const routeForm = origin !== null && origin !== undefined;
   const originLatitude = origin?.latitude;
@@ -121,18 +123,20 @@ export default function Map({ latitude, longitude, title, fullHeight = false, he
         ref={map}
         style={StyleSheet.absoluteFill}
         testID={routeForm ? 'route-map-canvas' : 'place-map-canvas'}
-        accessibilityLabel={title || 'Destination'}
+        accessibilityLabel={title || t('destination')}
         initialRegion={initialRegion}
         minZoomLevel={MIN_ZOOM}
         liteMode={!routeForm && Platform.OS !== 'ios'}
         showsUserLocation
         showsMyLocationButton
+        // The attribution, logo and buttons stand above the fade, where they stay legible.
+        mapPadding={FADE_PADDING}
       >
         {fullOrigin && route.length > 1 ? (
           <MapPolyline coordinates={route} strokeWidth={3} strokeColor={ROUTE_COLOUR} testID="route-line" />
         ) : null}
         {destination !== undefined ? (
-          <MapMarker coordinate={destination} title={title || 'Destination'} testID="place-marker">
+          <MapMarker coordinate={destination} title={title || t('destination')} testID="place-marker">
             <CustomMarker />
           </MapMarker>
         ) : null}
@@ -146,6 +150,8 @@ export default function Map({ latitude, longitude, title, fullHeight = false, he
     </View>
   );
 }
+
+const FADE_PADDING = { top: 0, right: 0, bottom: GRADIENT_HEIGHT, left: 0 };
 
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GRADIENT_HEIGHT },

@@ -153,6 +153,8 @@ function Canvas({
     const region = firstRegion.current;
     const leaflet = L.map(element, { zoomControl: false, zoomSnap: 1, maxZoom: MAX_ZOOM, minZoom: minZoom.current });
     leaflet.attributionControl.setPrefix(false);
+    // The visitor's dot and the route line are drawn in an overlay that says nothing to screen readers.
+    leaflet.getPanes().overlayPane.setAttribute('aria-hidden', 'true');
     tiles.current = L.tileLayer(MAP_TILE_URL, {
       maxZoom: MAX_ZOOM,
       attribution: MAP_TILE_URL.includes('openstreetmap.org') ? OSM_ATTRIBUTION : '',
@@ -337,7 +339,13 @@ function Canvas({
       : DOM_FILL;
 
   return (
-    <View style={[styles.canvas, dark && styles.dark, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // A named region: its buttons and markers stay reachable inside it.
+    <View
+      style={[styles.canvas, dark && styles.dark, style]}
+      testID={testID}
+      role="region"
+      aria-label={accessibilityLabel}
+    >
       <div ref={frame} style={FRAME}>
         <div ref={container} style={layer} data-testid={turning ? 'map-turning-layer' : undefined} />
       </div>

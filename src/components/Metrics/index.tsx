@@ -19,7 +19,8 @@ function Metrics({ value, mesure, title, onPress, testID }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={`${value} ${mesure}, ${title}`}
+      // A figure that is only read needs no name of its own: its texts are read as they stand.
+      accessibilityLabel={onPress ? `${value} ${mesure}, ${title}` : undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.box}

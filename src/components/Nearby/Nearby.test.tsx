@@ -79,8 +79,8 @@ describe('Nearby selection and cards', () => {
     await renderWithProviders(<Nearby places={places} location={ORIGIN} distanceOrder />);
     // Distance 0 has no distance text: the card falls back on the subtitle.
     expect(cardTexts(0)).toEqual(['place here', 'about here']);
-    expect(cardTexts(1)).toEqual(['place near', '\u{1F6B6}\u2640\uFE0F144 m']);
-    expect(cardTexts(2)).toEqual(['place far', '\u{1F6B6}\u2640\uFE0F1.30 km']);
+    expect(cardTexts(1)).toEqual(['place near', '\u{1F6B6}\u200D\u2640\uFE0F144 m']);
+    expect(cardTexts(2)).toEqual(['place far', '\u{1F6B6}\u200D\u2640\uFE0F1.30 km']);
     await fireEvent.press(screen.getByText('place near'));
     expect(openDetail).toHaveBeenCalledWith(
       expect.objectContaining({ _id: 'near', distance: expect.any(Number), latitude: 30.701 }),

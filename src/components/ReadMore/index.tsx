@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 
 const LINE_HEIGHT = 22;
 
@@ -31,6 +32,7 @@ export type Props = {
  * The chevron shows only when the text overflows, and always while nothing has been measured.
  */
 function ReadMore({ children, numberOfLines = 4, testID }: Props) {
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const [lineCount, setLineCount] = useState<number | null>(null);
   const [height, setHeight] = useState<number | null>(null);
@@ -61,7 +63,7 @@ function ReadMore({ children, numberOfLines = 4, testID }: Props) {
       {overflows ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          accessibilityLabel={expanded ? t('a11y.showLess') : t('a11y.showMore')}
           accessibilityState={{ expanded }}
           hitSlop={12}
           onPress={toggle}

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+
 export type Props = {
   /** Called on a tap; nothing happens without it. */
   onPress?: () => void;
@@ -10,10 +12,11 @@ export type Props = {
 
 /** A save glyph standing in the top-right corner. */
 export default function SaveIcon({ onPress, accessibilityLabel }: Props) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.save')}
       style={styles.button}
       onPress={() => onPress?.()}
       testID="save-icon"

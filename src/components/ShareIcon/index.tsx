@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { cornerButton } from '../SaveIcon';
 
 export type Props = {
@@ -12,10 +13,11 @@ export type Props = {
 
 /** A share glyph, placed to stand beside the save button. */
 export default function ShareIcon({ onPress, accessibilityLabel }: Props) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.share')}
       style={styles.button}
       onPress={() => onPress?.()}
       testID="share-icon"

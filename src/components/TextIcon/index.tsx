@@ -17,9 +17,10 @@ export type Props = {
   testID?: string;
 };
 
-/** An action button: an icon above a short text, grey or, when `primary`, in the brand colour. */
+/** An action button: an icon above a short text, grey or, when `primary`, in the brand blue. */
 function TextIcon({ icon, text, primary = false, onPress, testID }: Props) {
-  const color = primary ? colors.primary : colors.disabled;
+  // Readable tones of the brand blue and of grey on the action band's light grey.
+  const color = primary ? colors.primaryText : colors.mutedText;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   heading: { flexShrink: 1 },
   link: { marginLeft: 15, paddingTop: 6 },
-  linkText: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 18, color: colors.primary },
+  linkText: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 18, color: colors.primaryText },
 });

@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 4 },
-  actionLabel: { fontFamily: fontFamily.medium, fontSize: 14, color: colors.primary, letterSpacing: 0.3 },
+  actionLabel: { fontFamily: fontFamily.medium, fontSize: 14, color: colors.primaryText, letterSpacing: 0.3 },
   spinner: { height: 76, alignItems: 'center', justifyContent: 'center' },
 });

@@ -96,15 +96,16 @@ describe('category list', () => {
     expect(entries().map(([title]) => title)).toEqual(['Place Far', 'Place Near']);
   });
 
-  it('shows the busy indicator while nothing matches, and lists in catalogue order without a position', async () => {
+  it('says so while nothing matches, and lists in catalogue order without a position', async () => {
     const store = await showCategory('histoire', [place('a', 1, ['nature'])]);
     expect(entries()).toEqual([]);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('No place in this category for now')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => {
       store.dispatch({ type: SET_PLACES, payload: [place('b', 5, ['histoire']), place('c', 1, ['histoire'])] });
     });
     expect(entries()).toEqual([['Place B'], ['Place C']]);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('No place in this category for now')).toBeNull();
   });
 
   it('opens the touched entry, measured', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import ExpericenceCard from '../../components/ExpericenceCard';
 import Screen, { useClosingSpace } from '../../components/Screen';
 import { meterDisplay, meterToTravelTime } from '../../config/helpers';
-import { colors } from '../../config/theme';
+import { colors, fontFamily } from '../../config/theme';
 import { selectCategoryPlaces, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
 import { openPlace } from '../../Router/navigation';
@@ -35,7 +35,7 @@ const Separator = () => <View style={styles.separator} />;
 /** The places of one category nearest first, or every current deal. */
 export default function CategoriesDetails({ route }: Props) {
   const { cat } = route.params;
-  const { locale } = useTranslation();
+  const { t, locale } = useTranslation();
   const places = useAppSelector((state) => state.Places.places);
   const deals = useAppSelector((state) => state.Places.deals);
   const location = useAppSelector((state) => state.Location.location);
@@ -77,14 +77,12 @@ export default function CategoriesDetails({ route }: Props) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
+        // The shell is drawn only once the catalogue has answered or failed (see Main), so an empty
+        // list here is final: it says so rather than showing a busy indicator forever.
         ListEmptyComponent={
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            size="large"
-            color={colors.primary}
-            style={styles.busy}
-          />
+          <Text style={styles.empty} testID="category-empty">
+            {t('category.empty')}
+          </Text>
         }
         contentContainerStyle={[styles.content, { paddingBottom: closing }]}
         initialNumToRender={8}
@@ -101,5 +99,12 @@ const CLOSING_SPACE = 50;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   separator: { height: 20 },
-  busy: { marginTop: 30 },
+  empty: {
+    marginTop: 40,
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.paragraph,
+    textAlign: 'center',
+  },
 });

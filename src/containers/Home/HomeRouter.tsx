@@ -6,6 +6,7 @@ import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
 import { DiscoverArNavigationScreen } from '../ArNavigation/screens';
 import ChatBot from '../ChatBot/lazy';
+import NotFound from '../NotFound';
 import Home from './index';
 import { screens } from './screens';
 
@@ -35,6 +36,7 @@ export default function HomeRouter() {
       />
       <Stack.Screen name="ArNavigation" component={DiscoverArNavigationScreen} options={noHeader} />
       <Stack.Screen name="Mapless" component={Mapless} options={noHeader} />
+      <Stack.Screen name="NotFound" component={NotFound} options={noHeader} />
     </Stack.Navigator>
   );
 }

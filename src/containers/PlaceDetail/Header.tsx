@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import BackIcon from '../../components/BackIcon';
 import Title from '../../components/Title';
 import { colors, dimensions } from '../../config/theme';
 import type { Media } from '../../types';
@@ -20,8 +19,6 @@ export type Props = {
   media?: readonly Media[] | null;
   /** The place's title in the current language. */
   title?: string | null;
-  /** Goes back to the previous screen. */
-  onBack: () => void;
 };
 
 const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;
@@ -31,8 +28,11 @@ const sliderHeight = () => Math.round(dimensions.fullHeight * 0.55);
 
 type Page = { key: string; url: string | null };
 
-/** The top of the place detail: the picture slider, its page dots, the back arrow and the title. */
-function Header({ media, title, onBack }: Props) {
+/**
+ * The top of the place detail: the picture slider, its page dots and the title (the back arrow
+ * stands over the screen, so that it stays in reach once the page is scrolled).
+ */
+function Header({ media, title }: Props) {
   const width = dimensions.fullWidth;
   const height = sliderHeight();
   const pages = useMemo<Page[]>(
@@ -107,7 +107,6 @@ function Header({ media, title, onBack }: Props) {
           ))}
         </View>
       ) : null}
-      <BackIcon onPress={onBack} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import BackIcon from '../../components/BackIcon';
 import Map from '../../components/Map';
 import ReadMore from '../../components/ReadMore';
 import Screen from '../../components/Screen';
@@ -55,30 +56,35 @@ export default function PlaceDetail({ route, navigation }: Props) {
   }, [navigation]);
 
   return (
-    <Screen
-      preset="scroll"
-      statusBar="light"
-      statusBarOnLeave="dark"
-      safeAreaEdges={NO_EDGES}
-      closingSpace={CLOSING_SPACE}
-      scrollViewProps={{ testID: 'place-detail', showsVerticalScrollIndicator: true }}
-    >
-      {place ? (
-        <View>
-          <Header media={place.media} title={title} onBack={goBack} />
-          <HeaderActionButtons place={place} />
-          <View style={styles.description}>
-            <ReadMore testID="place-description">{description}</ReadMore>
+    <View style={styles.frame}>
+      <Screen
+        preset="scroll"
+        statusBar="light"
+        statusBarOnLeave="dark"
+        safeAreaEdges={NO_EDGES}
+        closingSpace={CLOSING_SPACE}
+        scrollViewProps={{ testID: 'place-detail', showsVerticalScrollIndicator: true }}
+      >
+        {place ? (
+          <View>
+            <Header media={place.media} title={title} />
+            <HeaderActionButtons place={place} />
+            <View style={styles.description}>
+              <ReadMore testID="place-description">{description}</ReadMore>
+            </View>
+            <NavigationMetrics distance={distance} />
+            <Map latitude={coordinate?.latitude} longitude={coordinate?.longitude} title={title} />
+            <PlaceContactInfo place={place} />
           </View>
-          <NavigationMetrics distance={distance} />
-          <Map latitude={coordinate?.latitude} longitude={coordinate?.longitude} title={title} />
-          <PlaceContactInfo place={place} />
-        </View>
-      ) : null}
-    </Screen>
+        ) : null}
+      </Screen>
+      {/* Over the scrolling page, not in it: the way back stays in reach at any scroll. */}
+      <BackIcon onPress={goBack} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   description: { paddingHorizontal: 30, paddingVertical: 30 },
 });

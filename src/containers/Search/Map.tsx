@@ -5,10 +5,12 @@ import CustomMarker from '../../components/CustomMarker';
 import { MapCanvas, MapMarker, type MapCanvasHandle, type Region } from '../../components/MapView';
 import { useTabBarClearance } from '../../components/Screen';
 import { dimensions } from '../../config/theme';
-import type { Coordinate } from '../../types';
+import { localizedText } from '../../geo/readers';
+import { useTranslation } from '../../i18n';
+import type { Coordinate, LocalizedText } from '../../types';
 
-/** A place to show on the map: only its position is read here. */
-export type SearchMarker = { latitude?: number; longitude?: number };
+/** A place to show on the map: its position, and its title to name the marker standing on it. */
+export type SearchMarker = { latitude?: number; longitude?: number; title?: LocalizedText | null };
 
 export type Props = {
   /** The map's centre, where the marker stands. */
@@ -40,6 +42,7 @@ export function searchRegion({ latitude, longitude }: Coordinate): Region {
  * with one animated marker while there are results.
  */
 export default function SearchMap({ latitude, longitude, markers }: Props) {
+  const { t, locale } = useTranslation();
   const map = useRef<MapCanvasHandle>(null);
   // The map opens on the first centre it is given; later ones are reached by moving.
   const [initialRegion] = useState(() => searchRegion({ latitude, longitude }));
@@ -66,6 +69,11 @@ export default function SearchMap({ latitude, longitude, markers }: Props) {
   }, [latitude, longitude]);
 
   const centre = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  // The marker is named after the place it stands on (screen readers announce the map's pictures).
+  const markerName = useMemo(() => {
+    const here = markers.find((marker) => marker.latitude === latitude && marker.longitude === longitude);
+    return localizedText(here?.title, locale) ?? t('destination');
+  }, [markers, latitude, longitude, locale, t]);
   const tabBar = useTabBarClearance();
   const mapPadding = useMemo(() => ({ top: TOP_CLEARANCE, right: 0, bottom: tabBar, left: 0 }), [tabBar]);
 
@@ -84,7 +92,7 @@ export default function SearchMap({ latitude, longitude, markers }: Props) {
       followsUserLocation
     >
       {markers.length > 0 ? (
-        <MapMarker coordinate={centre} testID="search-map-marker">
+        <MapMarker coordinate={centre} accessibilityLabel={markerName} testID="search-map-marker">
           <CustomMarker />
         </MapMarker>
       ) : null}

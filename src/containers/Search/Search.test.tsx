@@ -79,7 +79,7 @@ describe('search screen', () => {
     expect(map().markers[0]).toMatchObject({ latitude: 30.704, longitude: -9.8 });
     expect(centre()).toEqual(coordinateOf(catalogue[0] as Place));
     expect(screen.queryByTestId('nearby-carousel')).toBeNull();
-    expect(screen.getByLabelText('list mode')).toBeTruthy();
+    expect(screen.getByLabelText('Show the results as a list')).toBeTruthy();
   });
 
   it('searches no sooner than 3 s after opening, then with the latest text', async () => {
@@ -137,6 +137,24 @@ describe('search screen', () => {
     expect(screen.queryByTestId('nearby-carousel')).toBeNull();
   });
 
+  it('shows a busy indicator while a typed query waits, then "No place found" for a query without a match', async () => {
+    await showSearch();
+    expect(screen.queryByTestId('search-busy')).toBeNull();
+    await type('xqzj');
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    expect(screen.queryByText('No place found')).toBeNull();
+    await wait(3000);
+    expect(screen.queryByTestId('search-busy')).toBeNull();
+    expect(screen.getByText('No place found')).toBeTruthy();
+    // A query that matches clears the line once it is taken; while it waits, only the indicator shows.
+    await type('souk');
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    expect(screen.queryByText('No place found')).toBeNull();
+    await wait(3000);
+    expect(screen.queryByText('No place found')).toBeNull();
+    expect(carouselTitles()).toEqual(['Spice Souk']);
+  });
+
   it('with the group "do", a settled card centres on the result at the same position among all results', async () => {
     const harbour = [
       place('cafe', 'Harbour', 1, ['restaurant']),
@@ -169,7 +187,7 @@ describe('search screen', () => {
     await type('garden');
     await wait(3000);
     await fireEvent.press(screen.getByTestId('search-mode'));
-    expect(screen.getByLabelText('map mode')).toBeTruthy();
+    expect(screen.getByLabelText('Show the results on the map')).toBeTruthy();
 
     const list = screen.getByTestId('nearby-list');
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
@@ -178,7 +196,7 @@ describe('search screen', () => {
     const cards = screen.queryAllByTestId(/^nearby-list-card-/);
     const titles = cards.map((card) => String(within(card).getAllByText(/./)[0]?.props.children));
     expect(titles).toEqual(Array.from({ length: 12 }, (_, i) => `Garden ${i + 1}`));
-    expect(within(cards[0]!).getByText(/^🚶\u2640\uFE0F\d+ m$/)).toBeTruthy();
+    expect(within(cards[0]!).getByText(/^\u{1F6B6}\u200D\u2640\uFE0F\d+ m$/u)).toBeTruthy();
   });
 
   it('keeps matching on the titles of the language in force when it opened', async () => {

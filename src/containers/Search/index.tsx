@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { FuseResult } from 'fuse.js';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';
@@ -10,7 +10,7 @@ import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import { useThrottle } from '../../config/helpers';
 import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
-import { colors } from '../../config/theme';
+import { colors, fontFamily } from '../../config/theme';
 import { createPlaceSearch, withCoordinates, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
@@ -74,7 +74,7 @@ function nextMapView(
  * a list nearest first.
  */
 export default function Search(_props: DiscoverScreenProps<'Search'>) {
-  const { locale } = useTranslation();
+  const { t, locale } = useTranslation();
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
   const [query, setQuery] = useState('');
@@ -107,6 +107,9 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
     [results],
   );
   const showResults = query !== '' && results.kind === 'matches' && matched.length > 0;
+  // A typed query still waiting for the throttle, and a settled query that matched nothing.
+  const pending = query.trim() !== '' && query !== throttled;
+  const nothingFound = !pending && query !== '' && results.kind === 'matches' && matched.length === 0;
 
   // The carousel's cards and the markers are both in result order: card n centres on marker n.
   const centreOnMarker = useCallback((index: number) => {
@@ -125,7 +128,26 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
           <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={view.markers} />
         </View>
       )}
-      <GreatingHeader onChangeText={setQuery} value={query} style={styles.search} />
+      <GreatingHeader
+        onChangeText={setQuery}
+        value={query}
+        style={[styles.search, Platform.OS === 'web' && styles.searchAfterBack]}
+      />
+      <View style={styles.status} pointerEvents="none" aria-live="polite">
+        {pending ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.paragraph}
+            accessibilityLabel={t('a11y.searching')}
+            testID="search-busy"
+          />
+        ) : null}
+        {nothingFound ? (
+          <Text style={styles.nothing} testID="search-nothing">
+            {t('search.noResult')}
+          </Text>
+        ) : null}
+      </View>
       {!listMode && showResults ? (
         <View style={styles.carousel}>
           <Nearby places={matched} onSnapToItem={centreOnMarker} />
@@ -143,7 +165,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={listMode ? 'map mode' : 'list mode'}
+        accessibilityLabel={listMode ? t('a11y.mapMode') : t('a11y.listMode')}
         onPress={switchMode}
         style={({ pressed }) => [styles.mode, pressed && styles.pressed]}
         testID="search-mode"
@@ -160,8 +182,22 @@ const MODE_SIZE = 50;
 const styles = StyleSheet.create({
   // The mode button sits at the bar's right end; the text stops short of it.
   search: { marginTop: 40, marginHorizontal: 25, paddingRight: 70 },
+  // In the browser the back arrow (on a see-through header) stands at the top left: the bar starts after it.
+  searchAfterBack: { marginLeft: 72 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 90, opacity: 0.8 },
   list: { flex: 1 },
+  // Just under the search bar: the busy indicator or the "no place found" line.
+  status: { position: 'absolute', top: 105, left: 25, right: 25, alignItems: 'center' },
+  nothing: {
+    fontFamily: fontFamily.medium,
+    fontSize: 15,
+    color: colors.paragraph,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
   mode: {
     position: 'absolute',
     top: 42,

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CATEGORY_COLUMNS } from '../containers/Home/Categories';
+import { localizedText } from '../geo/readers';
+import { useTranslation } from '../i18n';
+import type { RootState } from '../store/reducers';
+import { createLinking, type AddressLookup } from './linking';
+import { navigationRef } from './navigation';
+import { documentTitle, screenTitle } from './titles';
+
+const ON_WEB = Platform.OS === 'web';
+
+/**
+ * The app's navigation container. In the browser every screen has an address (the back and
+ * forward buttons move through the screens, a reload keeps the screen) and the tab's title names
+ * the screen; phones keep their native navigation. Mounted once the catalogue has settled, so
+ * that the records an address names can be looked up.
+ */
+export default function AppNavigationContainer({ children }: { children?: ReactNode }) {
+  const store = useStore<RootState>();
+  const { t, locale } = useTranslation();
+
+  const linking = useMemo(() => {
+    // Read at each address, so that the catalogue of that moment is the one searched.
+    const lookup = (): AddressLookup => {
+      const state = store.getState();
+      const everyPlace = [...state.Places.places, ...state.Places.deals];
+      const everyTour = [...state.Experiences.experiences, ...state.Experiences.customExperiences];
+      return {
+        place: (id) => everyPlace.find((place) => place._id === id),
+        experience: (id) => everyTour.find((tour) => tour._id === id),
+        categoryTitle: (slug) => {
+          const tile = CATEGORY_COLUMNS.flat().find((entry) => entry.cat === slug);
+          if (tile !== undefined) return t(tile.label);
+          const tag = state.Tags.tags.find((entry) => entry.slug === slug);
+          return localizedText(tag?.name, locale) ?? slug;
+        },
+        language: locale,
+      };
+    };
+    return createLinking(lookup, ON_WEB);
+  }, [store, t, locale]);
+
+  const title = useMemo(
+    () => ({
+      enabled: ON_WEB,
+      formatter: (_options: object | undefined, route: Parameters<typeof screenTitle>[0]) =>
+        documentTitle(screenTitle(route, t, locale)),
+    }),
+    [t, locale],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={title}>
+      {children}
+    </NavigationContainer>
+  );
+}

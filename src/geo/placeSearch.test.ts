@@ -1,0 +1,104 @@
+/**
+ * The title search against the sample catalogue: real queries as visitors type them (slips,
+ * partial names, accents and Arabic spellings left out, no match at all) with the places each must
+ * show in its first three results, and places that must not show at all.
+ */
+import sample from '../../catalogue/data/places.json';
+import { normalisePlaces } from '../catalogue';
+import type { LanguageCode } from '../types';
+import { createPlaceSearch, foldForSearch } from './selections';
+
+const records = normalisePlaces((sample as { data?: unknown }).data ?? sample) ?? [];
+// The search screen searches the places, not the deals.
+const places = records.filter((place) => place.isDeal !== true);
+
+type Case = [query: string, language: LanguageCode, firstThree: string[], never?: string[]];
+
+const CASES: Case[] = [
+  // Slips and partial names, in English.
+  [
+    'riad',
+    'en',
+    ['Riad Lalla Fatima Table', 'Sky Riad Rooftop', 'Riad of the Consuls'],
+    ['Ramadan Night Market', 'Blue Tide Jazz Bar', 'Horse Riding on the Beach'],
+  ],
+  ['hamam al kawtar', 'en', ['Hammam Al Kawtar']],
+  ['kasba mosque', 'en', ['Kasbah Mosque']],
+  ['dar zitun', 'en', ['Dar Zitoun']],
+  ['gnawa', 'en', ['Gnawa House']],
+  ['surf scool', 'en', ['Oceanic Surf School']],
+  ['lighthous pub', 'en', ["The Lighthouse Keeper's Pub"]],
+  ['flamngo lagon', 'en', ['Flamingo Lagoon']],
+  ['jazz', 'en', ['Blue Tide Jazz Bar', 'Sunday Jazz on the Corniche'], ['Riad of the Consuls']],
+  ['synagog', 'en', ['Synagogue of the Mellah']],
+  ['archeological museum', 'en', ['Valmora Archaeological Museum']],
+  ['spice museum', 'en', ['Spice Route Museum'], ['Souk of the Spice Sellers']],
+  ['carpet', 'en', ['Carpet Souk']],
+  ['camel', 'en', ['Camel Rides in the Dunes']],
+  ['dolfin', 'en', ['Dolphin Watching Trip']],
+  ['Bab Lbahr', 'en', ['Bab Lbhar, the Sea Gate']],
+  ['bab tafukt', 'en', ['Bab Tafoukt', 'Bab Tafoukt Grand-Taxi Rank']],
+  ['night market', 'en', ['Ramadan Night Market']],
+  ['ibn batuta', 'en', ['Ibn Battuta Bookshop']],
+  ['yaht club', 'en', ['Valmora Yacht Club']],
+  ['lalla fat', 'en', ['Riad Lalla Fatima Table']],
+  ['goats', 'en', ['Tree-Climbing Goats Grove']],
+  ['Lighthouse Keeper’s', 'en', ["The Lighthouse Keeper's Pub"]],
+  // French, typed without accents.
+  ['pourpre', 'fr', ['Ateliers romains de la pourpre']],
+  ['mosquee kasbah', 'fr', ['Mosquée de la Kasbah']],
+  ['eglise notre dame', 'fr', ['Église Notre-Dame-des-Flots']],
+  ['zaouia aissaoua', 'fr', ['Zaouïa des Aïssaoua']],
+  ['plage pecheurs', 'fr', ['Plage des Pêcheurs']],
+  ['musee epices', 'fr', ['Musée de la Route des épices']],
+  ['souk epicier', 'fr', ['Souk des épiciers']],
+  // Arabic, without the shadda and with a final haa for the taa marbuta.
+  ['رياض', 'ar', ['رياض القناصل', 'مائدة رياض لالة فاطمة', 'سطح سكاي رياض'], ['مهرجان الرياح التجارية']],
+  ['حمام الكوثر', 'ar', ['حمّام الكوثر']],
+  ['باب تافوكت', 'ar', ['باب تافوكت']],
+  ['مسجد القصبه', 'ar', ['مسجد القصبة']],
+  // Chinese, part of a title.
+  ['紫染', 'zh', ['古罗马紫染作坊']],
+  // Nothing meant in the catalogue.
+  ['pizza hut', 'en', []],
+  ['xqzw', 'en', []],
+];
+
+describe('the title search over the sample catalogue', () => {
+  const matchers = new Map<LanguageCode, ReturnType<typeof createPlaceSearch>>();
+  const search = (query: string, language: LanguageCode) => {
+    if (!matchers.has(language)) matchers.set(language, createPlaceSearch(places, language));
+    return (matchers.get(language)?.search(query) ?? []).map((result) => result.item.title[language]);
+  };
+
+  it('has the sample catalogue to search', () => {
+    expect(places.length).toBeGreaterThan(100);
+  });
+
+  it.each(CASES)('"%s" (%s) shows %j first', (query, language, firstThree, never = []) => {
+    const titles = search(query, language);
+    if (firstThree.length === 0) {
+      expect(titles).toEqual([]);
+      return;
+    }
+    // The place meant comes first; the others named stand in the first three.
+    expect(firstThree).toContain(titles[0]);
+    for (const title of firstThree.slice(0, 3)) expect(titles.slice(0, 3)).toContain(title);
+    for (const title of never) expect(titles).not.toContain(title);
+  });
+});
+
+describe('foldForSearch', () => {
+  it.each([
+    ['Église Notre-Dame', 'eglise notre dame'],
+    ['Zaouïa des Aïssaoua', 'zaouia des aissaoua'],
+    ["The Lighthouse Keeper's Pub", 'the lighthouse keeper s pub'],
+    ['حمّام', 'حمام'],
+    ['أكادير إغرم آسفي', 'اكادير اغرم اسفي'],
+    ['القصبة', 'القصبه'],
+    ['مصطفى', 'مصطفي'],
+    ['  -15 %  ', '15'],
+  ])('%j → %j', (text, folded) => {
+    expect(foldForSearch(text)).toBe(folded);
+  });
+});
