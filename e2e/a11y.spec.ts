@@ -49,10 +49,12 @@ async function axeViolations(page: Page): Promise<string[] | undefined> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
-        `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
+        `${violation.impact} ${violation.id}: ${violation.nodes
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
+          .join(' | ')}`,
     );
 }
-type AxeViolation = { id: string; impact?: string | null; nodes: { target: string[] }[] };
+type AxeViolation = { id: string; impact?: string | null; nodes: { target: string[]; html: string }[] };
 
 const SCREENS: [name: string, open: (page: Page) => Promise<void>][] = [
   [

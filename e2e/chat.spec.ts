@@ -108,8 +108,9 @@ test.describe('the assistant', () => {
       .poll(async () => ((await readState(page))?.ChatBot as { messages: unknown[] } | undefined)?.messages.length)
       .toBe(2);
 
+    // The address keeps the conversation open across the reload.
     await page.reload();
-    await page.getByTestId('assistant-button').click();
+    await expect(page).toHaveURL(/\/chat$/);
     await expect(bubble(page, 'police')).toBeVisible({ timeout: 15000 });
     await expect(bubble(page, /^Useful numbers 🚨🏥🏢/)).toBeVisible();
     // Opening answers nothing more.

@@ -113,8 +113,10 @@ const BAR_HEIGHT = 56;
 const styles = StyleSheet.create({
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
-    // Android draws no blur behind a see-through bar, so it stays white there.
-    backgroundColor: Platform.OS === 'android' ? '#ffffff' : 'transparent',
+    // Android draws no blur behind a see-through bar, so it stays white there. Browsers blur only
+    // where they support it, so the web bar is nearly white on its own and its labels stay readable
+    // over a dark screen (the camera view).
+    backgroundColor: Platform.select({ android: '#ffffff', web: 'rgba(255, 255, 255, 0.9)', default: 'transparent' }),
     borderTopColor: '#666666',
     elevation: 0,
     shadowOpacity: 0,

@@ -213,8 +213,7 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'errorBoundary.message': 'تعذّر عرض هذه الشاشة.',
   'errorBoundary.retry': 'حاول مرة أخرى',
   'errorBoundary.home': 'العودة إلى الصفحة الرئيسية',
-  // Conversation screen: its back control, send button, loading state and day label.
-  'chatBot.back': 'رجوع',
+  // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'إرسال',
   'chatBot.loading': 'جارٍ فتح المحادثة',
   'chatBot.today': 'اليوم',

@@ -217,8 +217,7 @@ const en = {
   'errorBoundary.message': 'This screen could not be shown.',
   'errorBoundary.retry': 'Try again',
   'errorBoundary.home': 'Back to home',
-  // Conversation screen: its back control, send button, loading state and day label.
-  'chatBot.back': 'Back',
+  // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'Send',
   'chatBot.loading': 'Opening the conversation',
   'chatBot.today': 'Today',

@@ -213,8 +213,7 @@ const es: Record<TranslationKey, string> = {
   'errorBoundary.message': 'No se ha podido mostrar esta pantalla.',
   'errorBoundary.retry': 'Intentar de nuevo',
   'errorBoundary.home': 'Volver al inicio',
-  // Conversation screen: its back control, send button, loading state and day label.
-  'chatBot.back': 'Volver',
+  // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'Enviar',
   'chatBot.loading': 'Abriendo la conversación',
   'chatBot.today': 'Hoy',

@@ -215,8 +215,7 @@ const fr: Record<TranslationKey, string> = {
   'errorBoundary.message': 'Cet écran n’a pas pu s’afficher.',
   'errorBoundary.retry': 'Réessayer',
   'errorBoundary.home': 'Retour à l’accueil',
-  // Conversation screen: its back control, send button, loading state and day label.
-  'chatBot.back': 'Retour',
+  // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'Envoyer',
   'chatBot.loading': 'Ouverture de la conversation',
   'chatBot.today': 'Aujourd’hui',

@@ -209,8 +209,7 @@ const zh: Record<TranslationKey, string> = {
   'errorBoundary.message': '无法显示此页面。',
   'errorBoundary.retry': '重试',
   'errorBoundary.home': '返回首页',
-  // Conversation screen: its back control, send button, loading state and day label.
-  'chatBot.back': '返回',
+  // Conversation screen: its send button, loading state and day label.
   'chatBot.send': '发送',
   'chatBot.loading': '正在打开对话',
   'chatBot.today': '今天',

@@ -3,7 +3,7 @@
  * with fixed snap points, dragged by its handle only, so that a map or a list inside keeps its
  * own gestures, and never closed by a drag. The app's root is a GestureHandlerRootView (App.tsx).
  */
-import GorhomBottomSheet, { useBottomSheet } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { useBottomSheet, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -75,6 +75,14 @@ const HandleSettings = createContext<{ testID: string; show: boolean; count: num
  * The grab handle: a short bar, also adjustable by the screen reader (up and down one snap
  * point). The sheet library wraps it in its drag gesture.
  */
+/**
+ * A sheet's background as a plain box. The library's own announces itself as an adjustable control
+ * with no value, which a screen reader reads as a broken slider.
+ */
+export function PlainSheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
 function SheetHandle() {
   const { testID, show, count } = useContext(HandleSettings);
   const { t } = useTranslation();
@@ -157,6 +165,10 @@ export default function BottomSheet({
         index={startIndex}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
+        // The sheet is a box of content, not one control: its handle carries the adjusting.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={enableDrag}
         enableOverDrag={false}
@@ -165,6 +177,7 @@ export default function BottomSheet({
         onChange={changed}
         style={[styles.sheet, style]}
         backgroundStyle={styles.background}
+        backgroundComponent={PlainSheetBackground}
       >
         <View style={styles.content} testID={testID}>
           {children}

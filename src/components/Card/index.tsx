@@ -28,7 +28,6 @@ function Card({ image, title, subtitle, width = '100%', height = 300, onPress, t
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
       testID={testID}

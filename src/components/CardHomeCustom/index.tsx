@@ -26,7 +26,6 @@ function CardHomeCustom({ image, cat, title, subtitle, onPress, testID }: Props)
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
       onPress={onPress}
       style={styles.card}
       testID={testID}

@@ -39,7 +39,6 @@ function CardTwo({ image, localAsset, title, subtitle, width, height = 300, onPr
     <TouchableOpacity
       activeOpacity={0.85}
       accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
       onPress={onPress}
       style={[styles.card, { height }, width === undefined ? null : { width }, style]}
       testID={testID}

@@ -32,7 +32,6 @@ function ExpericenceCard({ step, title, subtitle, image, onPress, testID }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={heading || undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

@@ -420,8 +420,11 @@ function PlaceMarker({
     if (name !== undefined) {
       element.setAttribute('aria-label', name);
       element.title = name;
+      element.setAttribute('role', 'img');
+    } else {
+      // A marker without a name (a plain dot) is decoration for a screen reader.
+      element.setAttribute('aria-hidden', 'true');
     }
-    element.setAttribute('role', 'img');
     if (testID !== undefined) element.setAttribute('data-testid', testID);
   }, [marker, name, testID]);
 

@@ -4,7 +4,7 @@ import { Banner } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Screen from '../../components/Screen';
-import { dimensions } from '../../config/theme';
+import { colors, dimensions } from '../../config/theme';
 import { positionCoordinate, selectArPlaces } from '../../geo/selections';
 import { useKeepAwakeWhileOpen } from '../../guidance/keepAwake';
 import { useMotionReadings, type MotionReadings } from '../../guidance/useMotionReadings';
@@ -109,7 +109,9 @@ export function ArNavigationView({ onOpenPlace, requestCameraPermission }: ViewP
         <View style={[styles.banner, { paddingTop: insets.top }]} pointerEvents="box-none">
           <Banner
             visible
-            actions={[{ label: t('dismiss'), onPress: dismiss, testID: 'ar-banner-dismiss' }]}
+            actions={[
+              { label: t('dismiss'), onPress: dismiss, testID: 'ar-banner-dismiss', textColor: colors.primaryText },
+            ]}
             testID="ar-banner"
           >
             {t('gpsOffAr')}

@@ -17,7 +17,6 @@ import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BackControl } from './BackControl';
 import { answerChange, createPlaceIndex, initialOffer, placesTagged, quickReplySlug } from './conversation';
 import { storedMessage, toViewMessages, VISITOR } from './messages';
 import { replyDeliveryFor } from './replyDelivery';
@@ -30,7 +29,7 @@ export const SUGGESTIONS_HEIGHT = 150;
  * The conversation with the assistant: the visitor writes, the assistant answers each message after
  * a typing pause and, for restaurants and transport, offers matching places under the conversation.
  */
-export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) {
+export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
   const { t, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const places = useAppSelector((state) => state.Places.places);
@@ -74,10 +73,6 @@ export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) 
   );
 
   // Opened at its own address in the browser, the chat has nothing under it: back then means home.
-  const goBack = useCallback(
-    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
-    [navigation],
-  );
   const dayLabels = useMemo(() => ({ sameDay: `[${t('chatBot.today')}]` }), [t]);
   const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
 
@@ -113,7 +108,6 @@ export default function ChatBot({ navigation }: DiscoverScreenProps<'ChatBot'>) 
   // The frame keeps the input clear of the tab bar that lies over the screen.
   return (
     <Screen statusBar="dark" safeAreaEdges={['top']} testID="chat-screen">
-      <BackControl onPress={goBack} label={t('chatBot.back')} />
       <View style={styles.chat}>
         <GiftedChat
           messages={viewMessages}

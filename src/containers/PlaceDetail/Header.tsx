@@ -90,6 +90,10 @@ function Header({ media, title }: Props) {
         initialNumToRender={2}
         windowSize={3}
         style={[styles.slider, { width, height }]}
+        // A region that scrolls sideways is reached with the keyboard, under the place's name.
+        focusable
+        role="region"
+        accessibilityLabel={title ?? undefined}
         testID="header-slider"
       />
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />

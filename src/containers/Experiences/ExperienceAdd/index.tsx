@@ -18,6 +18,7 @@ import Customizer from '../../Home/Customizer';
 import ExperienceAddDetails from '../ExperienceAddDetails';
 import StayDates from './StayDates';
 import { useTourPlanner } from './useTourPlanner';
+import { PlainSheetBackground } from '../../../components/BottomSheet';
 
 /** The add-stop sheet's heights; it starts closed (below the screen) and opens at the larger. */
 export const ADD_STOP_SNAP_POINTS = [350, 450];
@@ -168,11 +169,16 @@ function TourResult({ planner }: { planner: Planner }) {
         snapPoints={ADD_STOP_SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
+        // A box of content with its own close button, not one adjustable control.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}
         handleComponent={null}
         onChange={(index) => setSheetOpen(index >= 0)}
         backgroundStyle={styles.sheetGround}
+        backgroundComponent={PlainSheetBackground}
         style={styles.sheet}
       >
         <BottomSheetView style={styles.sheetContent} testID="add-stop-sheet">
