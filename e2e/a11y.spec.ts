@@ -162,3 +162,31 @@ test.describe('accessibility of the main screens', () => {
     });
   }
 });
+
+test.describe('lists are announced as lists', () => {
+  const LISTS: [name: string, open: (page: Page) => Promise<void>, entry: RegExp][] = [
+    ['a category', (page) => page.goto('/category/histoire').then(() => {}), /^category-entry-\d+$/],
+    [
+      'the search results as a list',
+      async (page) => {
+        await page.goto('/search');
+        await page.getByTestId('search-input').fill('bab', { timeout: 15000 });
+        await page.getByRole('button', { name: 'Show the results as a list' }).click();
+      },
+      /^nearby-list-card-\d+$/,
+    ],
+    ['the tours', (page) => page.goto('/tours').then(() => {}), /^tour-card$/],
+  ];
+  for (const [name, open, entry] of LISTS) {
+    test(`${name}: every entry is an item of one list`, async ({ page }) => {
+      await open(page);
+      const entries = page.getByTestId(entry);
+      await expect(entries.first()).toBeVisible({ timeout: 15000 });
+      const list = page.getByRole('list').filter({ has: entries.first() });
+      await expect(list).toHaveCount(1);
+      const items = list.getByRole('listitem');
+      await expect(items).toHaveCount(await entries.count());
+      expect(await items.filter({ has: entries }).count()).toBe(await entries.count());
+    });
+  }
+});

@@ -9,6 +9,7 @@ import CategoryButtons from '../CategoryButtons';
 import { useClosingSpace } from '../Screen';
 import { useCategoryGroup, useNearbySelection, type Props as NearbyProps } from '../Nearby';
 import { cardCaption } from '../../geo/readers';
+import { listSemantics } from '../ListSemantics';
 
 export type Props = Pick<NearbyProps, 'places' | 'location' | 'distanceOrder' | 'showAll'>;
 
@@ -45,6 +46,7 @@ function NearbyList({ places, location, distanceOrder = false, showAll = false }
   );
   return (
     <FlatList
+      {...listSemantics}
       testID="nearby-list"
       data={selected}
       renderItem={renderItem}

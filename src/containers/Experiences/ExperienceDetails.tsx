@@ -15,6 +15,7 @@ import { openDirections } from '../../services/links';
 import type { Experience, LanguageCode, Place } from '../../types';
 import ExperienceMap, { type ExperienceMarker } from './ExperienceMap';
 import { firstPicture, localizedText } from '../../geo/readers';
+import { listSemantics } from '../../components/ListSemantics';
 
 /** The sheet's resting heights: the handle and the top of the map, more of it, all of it. */
 export const SHEET_POINTS = [100, 300, 450] as const;
@@ -154,6 +155,7 @@ export default function ExperienceDetails({ route, navigation }: DiscoverScreenP
   return (
     <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false} testID="tour-detail">
       <FlatList
+        {...listSemantics}
         data={stops}
         renderItem={renderItem}
         keyExtractor={keyOf}

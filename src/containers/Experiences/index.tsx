@@ -9,6 +9,7 @@ import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Experience, LanguageCode } from '../../types';
+import { listSemantics } from '../../components/ListSemantics';
 
 export const CARD_HEIGHT = 350;
 /** Space between two cards. */
@@ -67,6 +68,7 @@ export default function Experiences({ navigation }: DiscoverScreenProps<'Experie
   return (
     <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
       <FlatList
+        {...listSemantics}
         data={tours}
         renderItem={renderItem}
         keyExtractor={keyOf}

@@ -12,6 +12,7 @@ import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Place } from '../../types';
 import { firstPicture, localizedText } from '../../geo/readers';
+import { listSemantics } from '../../components/ListSemantics';
 
 export type Props = DiscoverScreenProps<'CategoryDetails'>;
 
@@ -72,6 +73,7 @@ export default function CategoriesDetails({ route }: Props) {
   return (
     <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
       <FlatList
+        {...listSemantics}
         testID="category-list"
         data={entries}
         renderItem={renderItem}
