@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import { openHome } from '../../Router/navigation';
-import Screen from '../Screen';
+import NoticeScreen from '../NoticeScreen';
 
 export type Props = {
   children?: ReactNode;
@@ -25,37 +22,16 @@ export function ScreenError({ resetErrorBoundary }: FallbackProps) {
     resetErrorBoundary();
   };
   return (
-    <Screen preset="fixed" statusBar="dark" contentContainerStyle={styles.centre} testID="screen-error">
-      <View accessibilityRole="alert" style={styles.box}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('errorBoundary.title')}
-        </Text>
-        <Text style={styles.message}>{t('errorBoundary.message')}</Text>
-        <Button
-          mode="contained"
-          uppercase={false}
-          buttonColor={colors.paragraph}
-          textColor="#ffffff"
-          onPress={() => resetErrorBoundary()}
-          style={styles.button}
-          labelStyle={styles.label}
-          testID="screen-error-retry"
-        >
-          {t('errorBoundary.retry')}
-        </Button>
-        <Button
-          mode="text"
-          uppercase={false}
-          textColor={colors.paragraph}
-          onPress={goHome}
-          style={styles.button}
-          labelStyle={styles.label}
-          testID="screen-error-home"
-        >
-          {t('errorBoundary.home')}
-        </Button>
-      </View>
-    </Screen>
+    <NoticeScreen
+      role="alert"
+      title={t('errorBoundary.title')}
+      message={t('errorBoundary.message')}
+      actions={[
+        { label: t('errorBoundary.retry'), onPress: () => resetErrorBoundary(), testID: 'screen-error-retry' },
+        { label: t('errorBoundary.home'), onPress: goHome, testID: 'screen-error-home' },
+      ]}
+      testID="screen-error"
+    />
   );
 }
 
@@ -73,26 +49,3 @@ export default function ScreenErrorBoundary({ children }: Props) {
 export function boundedScreen({ children }: { children: ReactNode }) {
   return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 }
-
-const styles = StyleSheet.create({
-  centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30 },
-  box: { alignItems: 'center', maxWidth: 420 },
-  title: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 20,
-    lineHeight: 28,
-    color: colors.paragraph,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: fontFamily.light,
-    fontSize: 16,
-    lineHeight: 23,
-    color: colors.paragraph,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  button: { marginTop: 8, minWidth: 200 },
-  label: { fontFamily: fontFamily.medium, fontSize: 15, letterSpacing: 0.3 },
-});
