@@ -88,12 +88,15 @@ if (process.env.BENCH_NO_BUILD !== '1') {
 }
 
 console.log('exporting the blank baseline app…');
-const build = process.env.BENCH_NO_BUILD === '1' ? undefined : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: BLANK_DIR,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  // Built the way package.json's scripts build the app.
-  env: { ...process.env, ...WEB_EXPORT_ENV },
-});
+const build =
+  process.env.BENCH_NO_BUILD === '1'
+    ? undefined
+    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+        cwd: BLANK_DIR,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        // Built the way package.json's scripts build the app.
+        env: { ...process.env, ...WEB_EXPORT_ENV },
+      });
 if (build?.status !== 0 && build !== undefined) throw new Error('the blank app did not export');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
