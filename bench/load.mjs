@@ -13,8 +13,13 @@
  * card ≤ 1500 ms. Also printed: the bytes on the wire per kind on a first visit, and how long each
  * of the four catalogue answers took (request sent to last byte).
  *
- * Usage: EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear &&
- *        node bench/load.mjs [runs]      (PORT: catalogue port the build points at, default 4000)
+ * The app is built here as `npm run build:web` builds it (tree-shaken export, then the service
+ * worker), pointed at the development catalogue on PORT. A browser keeps the worker between
+ * visits, so the repeat visit starts once the first visit's worker is active and controls the page.
+ * BENCH_NO_BUILD=1 reuses the dist/ already there.
+ *
+ * Usage: PORT=<catalogue port> WEB_PORT=<web port> node bench/load.mjs [runs]
+ *        (defaults 4000 and 8084)
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -50,21 +55,49 @@ const executablePath =
   process.env.CHROMIUM_PATH ??
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
+/** The export settings of package.json's `build:web`. */
+const WEB_EXPORT_ENV = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+if (process.env.BENCH_NO_BUILD !== '1') {
+  console.log('building the app as `npm run build:web` does…');
+  const catalogueUrl = `http://localhost:${CATALOGUE_PORT}`;
+  const app = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: path.join(HERE, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ...WEB_EXPORT_ENV,
+      EXPO_PUBLIC_API_ENDPOINT: catalogueUrl,
+      EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
+      EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
+      EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
+    },
+  });
+  if (app.status !== 0) throw new Error('the app did not export');
+  const worker = spawnSync('node', ['scripts/build-service-worker.mjs'], {
+    cwd: path.join(HERE, '..'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (worker.status !== 0) throw new Error('the service worker was not built');
+}
+
 console.log('exporting the blank baseline app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: BLANK_DIR,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  // Built the way package.json's scripts build the app.
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  },
-});
-if (build.status !== 0) throw new Error('the blank app did not export');
+const build =
+  process.env.BENCH_NO_BUILD === '1'
+    ? undefined
+    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+        cwd: BLANK_DIR,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        // Built the way package.json's scripts build the app.
+        env: { ...process.env, ...WEB_EXPORT_ENV },
+      });
+if (build?.status !== 0 && build !== undefined) throw new Error('the blank app did not export');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : `> ${WAIT_MS / 1000} s`);
@@ -157,6 +190,7 @@ async function measure(browser, port, withCard) {
   const repeat = { shell: [], card: [] };
   let wire;
   const answers = {};
+  const workers = new Set();
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({
       locale: 'en-US',
@@ -179,6 +213,22 @@ async function measure(browser, port, withCard) {
     // Everything the first visit asks for (pictures of the first screen included), and time for
     // the state file to be written.
     await watch.quiet();
+    // A page that registered a worker has it installed (precache filled) and in control before
+    // the visitor comes back.
+    const controlled = await page
+      .evaluate(async () => {
+        if (!('serviceWorker' in navigator)) return 'none';
+        const registration = await navigator.serviceWorker.getRegistration();
+        if (!registration) return 'none';
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+        }
+        return 'active';
+      })
+      .catch(() => 'unknown');
+    workers.add(controlled);
+    await watch.quiet();
     if (run === 0) wire = { bytes: { ...watch.bytes } };
     for (const pathname of CATALOGUE_PATHS) (answers[pathname] ??= []).push(watch.answers[pathname] ?? Infinity);
     const b = await visit(page, port, withCard);
@@ -192,6 +242,7 @@ async function measure(browser, port, withCard) {
     bytes: wire?.bytes ?? {},
     answers: Object.fromEntries(Object.entries(answers).map(([key, values]) => [key, median(values)])),
     answerRuns: answers,
+    workers: [...workers].join(', '),
   };
 }
 
@@ -258,6 +309,8 @@ try {
   console.log(
     `             blank first shell ${runsOf(blank.first.all.shell)}; repeat ${runsOf(blank.repeat.all.shell)}`,
   );
+
+  console.log(`  service worker before the repeat visit: ${app.workers} (blank app: ${blank.workers})`);
 
   console.log('\nBytes on the wire, first visit (first run)');
   const kinds = ['JS', 'CSS', 'fonts', 'pictures', 'catalogue', 'HTML', 'other'];

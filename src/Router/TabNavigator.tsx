@@ -14,12 +14,15 @@ import { listenToNotifications, scheduleReminder } from './reminder';
 import { REMINDER_DELAY_MS } from './reminder.types';
 import { lazyScreen } from './lazyScreen';
 import { screens } from './tabScreens';
-import type { TabParamList } from './types';
+import type { TabParamList, TabScreenProps } from './types';
 
 // On the web each of these tabs is fetched when first shown (tabScreens.web.ts).
 const { ArRouter, Favorites, MoreRouter } = screens;
-// The planner and its libraries (date picker, view capture) load when the plan tab is first shown.
-const ExperienceAdd = lazyScreen(() => import('../containers/Experiences/ExperienceAdd'));
+// The planner and its libraries (date picker, view capture, bottom sheet) load when the plan tab is
+// first shown, in the one chunk of the screens on the animation library (see animatedScreens).
+const ExperienceAdd = lazyScreen<TabScreenProps<'ExperienceAdd'>>(() =>
+  import('../containers/animatedScreens').then((chunk) => ({ default: chunk.ExperienceAdd })),
+);
 
 /** Fixed once per process, when this unit is loaded at start. */
 export const REMINDER_TIME = Date.now() + REMINDER_DELAY_MS;

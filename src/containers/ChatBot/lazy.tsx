@@ -5,9 +5,9 @@ import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 
-// The chat and its libraries load when the conversation is first opened, not with the app
-// (on the web they are a chunk of their own).
-const ChatBot = lazy(() => import('./index'));
+// The chat and its libraries load when the conversation is first opened, not with the app (on the
+// web in the one chunk of the screens on the animation library, see animatedScreens).
+const ChatBot = lazy(() => import('../animatedScreens').then((chunk) => ({ default: chunk.ChatBot })));
 
 /** The spinner shown while the conversation's code loads. */
 function ChatLoading() {

@@ -4,7 +4,10 @@ import type { DiscoverScreensModule } from './screens.types';
 // The web build's first chunk carries the home screen; each screen opened from it is fetched
 // when first opened.
 export const screens = {
-  ExperienceDetails: lazyScreen(() => import('../Experiences/ExperienceDetails')),
+  // In the one chunk of the screens on the animation library (see animatedScreens).
+  ExperienceDetails: lazyScreen(() =>
+    import('../animatedScreens').then((chunk) => ({ default: chunk.ExperienceDetails })),
+  ),
   Experiences: lazyScreen(() => import('../Experiences')),
   Mapless: lazyScreen(() => import('../Mapless')),
   Navigate: lazyScreen(() => import('../Navigate')),
