@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { deactivateKeepAwake } from 'expo-keep-awake';
-import * as Location from 'expo-location';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
@@ -19,18 +18,11 @@ import {
   SQUARE,
   type Rendered,
 } from '../../testing/render';
-import type { Place, PositionRecord } from '../../types';
+import type { Place } from '../../types';
 import { DiscoverArNavigation } from './index';
 import { DARK_MAP_STYLE } from './mapStyle';
+import { moveTo, read, sensors, UPRIGHT } from '../../testing/guidance';
 
-type MockSensor = {
-  setUpdateInterval: jest.Mock;
-  __emit(reading: object): void;
-  __listeners(): number;
-};
-const sensors = jest.requireMock('expo-sensors') as { Magnetometer: MockSensor; Accelerometer: MockSensor };
-
-const UPRIGHT = { x: 0, y: 1, z: 0 };
 const PICTURE = [{ url: 'http://localhost/uploads/places/a.jpg', size: 1 }];
 
 /** Places 100 m to 1 km north of the square, each with a picture. */
@@ -40,20 +32,6 @@ const CATALOGUE: Place[] = [
   placeFixture('here', { location: pointAt(0), media: PICTURE, title: { en: 'Here', fr: 'Ici' } }),
   placeFixture('bare', { location: pointAt(2), title: { en: 'No picture', fr: 'Sans image' } }),
 ];
-
-/** The position watch the screen starts, fed by the test. */
-async function moveTo(position: PositionRecord) {
-  const watch = jest.mocked(Location.watchPositionAsync).mock.calls.at(-1)?.[1];
-  if (watch === undefined) throw new Error('no position watch');
-  await act(async () => watch({ ...position, coords: { ...position.coords, accuracy: 5 } } as never));
-}
-
-async function read(magnetometer: object, accelerometer: object = UPRIGHT) {
-  await act(async () => {
-    sensors.Accelerometer.__emit(accelerometer);
-    sensors.Magnetometer.__emit(magnetometer);
-  });
-}
 
 async function openScreen(places: Place[] = CATALOGUE): Promise<Rendered> {
   const rendered = await renderScreen('ArNavigation', DiscoverArNavigation, {

@@ -13,10 +13,8 @@ import { renderWithProviders } from '../../testing/render';
 import type { Place, PositionRecord } from '../../types';
 import AnimatedArrow from './AnimatedArrow';
 import Mapless from './index';
+import { moveTo, read, sensors, UPRIGHT } from '../../testing/guidance';
 
-type MockSensor = { __emit(reading: object): void; __listeners(): number };
-const sensors = jest.requireMock('expo-sensors') as { Magnetometer: MockSensor; Accelerometer: MockSensor };
-const UPRIGHT = { x: 0, y: 1, z: 0 };
 const ON_COURSE_PICTURE = require('../../../assets/images/location-arrow-outline-filled-directions.png');
 
 const PLACE: Place = {
@@ -50,19 +48,6 @@ async function openMapless(place: Place = PLACE, { permission = true, locale = '
   );
   await act(async () => {});
   return rendered;
-}
-
-async function moveTo(position: PositionRecord) {
-  const watch = jest.mocked(Location.watchPositionAsync).mock.calls.at(-1)?.[1];
-  if (watch === undefined) throw new Error('no position watch');
-  await act(async () => watch({ ...position, coords: { ...position.coords, accuracy: 5 } } as never));
-}
-
-async function read(magnetometer: object, accelerometer: object = UPRIGHT) {
-  await act(async () => {
-    sensors.Accelerometer.__emit(accelerometer);
-    sensors.Magnetometer.__emit(magnetometer);
-  });
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
