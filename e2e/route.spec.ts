@@ -96,9 +96,14 @@ test.describe('route screen without the position', () => {
     await expect(page.getByTestId('place-map-canvas')).toBeVisible();
     await expect(page.locator('.leaflet-control-zoom')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'My current location' })).toHaveCount(0);
-    const canvas = await centreOf(page, 'place-map-canvas');
-    const marker = await centreOf(page, 'place-marker');
-    expect(marker && canvas && Math.hypot(marker.x - canvas.x, marker.y - canvas.y)).toBeLessThan(5);
+    // The map takes its final size once its layer has loaded and been laid out, keeping its centre.
+    await expect
+      .poll(async () => {
+        const canvas = await centreOf(page, 'place-map-canvas');
+        const marker = await centreOf(page, 'place-marker');
+        return marker && canvas && Math.hypot(marker.x - canvas.x, marker.y - canvas.y);
+      })
+      .toBeLessThan(5);
     await expect(page.getByTestId('route-line')).toHaveCount(0);
     expect(fakeServices.directionsRequests).toEqual([]);
   });
