@@ -21,10 +21,14 @@ const NAMED = /^(img|heading|dialog|progressbar)$/;
 async function unnamed(page: Page): Promise<string[]> {
   const tree = await page.locator('body').ariaSnapshot();
   const problems: string[] = [];
+  // A progress bar's insides (the spinner's drawing) are presentational: its name is what is said.
+  let insideProgressBar: number | undefined;
   for (const line of tree.split('\n')) {
-    const match = /^\s*- ([a-z]+)(?: "(.*?)")?/.exec(line);
+    const match = /^(\s*)- ([a-z]+)(?: "(.*?)")?/.exec(line);
     if (!match) continue;
-    const [, role = '', name] = match;
+    const [, indent = '', role = '', name] = match;
+    if (insideProgressBar !== undefined && indent.length > insideProgressBar) continue;
+    insideProgressBar = role === 'progressbar' ? indent.length : undefined;
     const named = name !== undefined && name.replace(/[\uE000-\uF8FF\s]/g, '') !== '';
     if ((INTERACTIVE.test(role) || NAMED.test(role)) && !named) problems.push(line.trim());
   }

@@ -1,13 +1,14 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Spinner from '../components/Spinner';
 import { colors } from '../config/theme';
 
 /** What a screen's chunk is waited for with: a spinner on the app's background. */
-export function ScreenLoading() {
+export function ScreenLoading({ label, testID = 'screen-loading' }: { label?: string; testID?: string }) {
   return (
-    <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colors.primary} />
+    <View style={styles.centre} testID={testID}>
+      <Spinner size="large" label={label} />
     </View>
   );
 }
@@ -16,14 +17,16 @@ export function ScreenLoading() {
  * A screen whose code is fetched the first time it is shown: in the web build it is a chunk of
  * its own, out of what the first screen waits for; phones have it in the bundle and show it at
  * once. `load` is `() => import('../containers/Some/Screen')` (a literal path, for the bundler).
+ * `waiting` replaces the plain spinner shown meanwhile.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  waiting: ReactElement = <ScreenLoading />,
 ): (props: P) => ReactElement {
   const Loaded = lazy(load);
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={waiting}>
         <Loaded {...props} />
       </Suspense>
     );

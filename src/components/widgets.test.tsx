@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from '../testing/render';
+import { PHONE_METRICS, renderWithProviders } from '../testing/render';
 import BackIcon from './BackIcon';
 import Container from './Container';
 import Paragraph from './Paragraph';
 import SaveIcon from './SaveIcon';
 import ShareIcon from './ShareIcon';
 import Spacer from './Spacer';
+import Spinner from './Spinner';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -68,5 +69,21 @@ describe('base widgets', () => {
       lineHeight: 24,
       color: 'red',
     });
+  });
+});
+
+describe('the busy ring', () => {
+  it.each([
+    ['en', undefined, 'Loading'],
+    ['fr', undefined, 'Chargement'],
+    ['en', 'Searching', 'Searching'],
+  ] as const)('in %s with the label %s is announced as a progress bar named %s', async (locale, label, name) => {
+    const view = await renderWithProviders(<Spinner label={label} testID="busy" />, { locale });
+    expect(screen.getByTestId('busy').props).toMatchObject({ accessibilityRole: 'progressbar', accessible: true });
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+    if (label === undefined && locale === 'en') {
+      await view.relocale('zh');
+      expect(screen.getByRole('progressbar', { name: '正在加载' })).toBeTruthy();
+    }
   });
 });

@@ -1,33 +1,19 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
+import { lazyScreen, ScreenLoading } from '../../Router/lazyScreen';
 import type { DiscoverScreenProps } from '../../Router/types';
-
-// The chat and its libraries load when the conversation is first opened, not with the app (on the
-// web in the one chunk of the screens on the animation library, see animatedScreens).
-const ChatBot = lazy(() => import('../animatedScreens').then((chunk) => ({ default: chunk.ChatBot })));
 
 /** The spinner shown while the conversation's code loads. */
 function ChatLoading() {
   const { t } = useTranslation();
-  return (
-    <View style={styles.loading} testID="chat-loading">
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('chatBot.loading')} />
-    </View>
-  );
+  return <ScreenLoading label={t('chatBot.loading')} testID="chat-loading" />;
 }
 
-/** The conversation screen, loaded on first use. */
-export default function LazyChatBot(props: DiscoverScreenProps<'ChatBot'>) {
-  return (
-    <Suspense fallback={<ChatLoading />}>
-      <ChatBot {...props} />
-    </Suspense>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-});
+/**
+ * The conversation screen, loaded on first use: the chat and its libraries come when the
+ * conversation is first opened, not with the app (on the web in the one chunk of the screens on
+ * the animation library, see animatedScreens).
+ */
+export default lazyScreen<DiscoverScreenProps<'ChatBot'>>(
+  () => import('../animatedScreens').then((chunk) => ({ default: chunk.ChatBot })),
+  <ChatLoading />,
+);

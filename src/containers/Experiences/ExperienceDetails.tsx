@@ -1,11 +1,12 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import BackIcon from '../../components/BackIcon';
 import BottomSheet from '../../components/BottomSheet';
 import Paragraph from '../../components/Paragraph';
 import Screen, { useClosingSpace, useTabBarClearance } from '../../components/Screen';
+import Spinner from '../../components/Spinner';
 import { colors, fontFamily, roundness, textStyles } from '../../config/theme';
 import { placeCoordinate } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
@@ -108,7 +109,7 @@ function SheetMap({ markers }: { markers: ExperienceMarker[] }) {
   if (!ready) {
     return (
       <View style={styles.spinner} testID="tour-map-loading">
-        <ActivityIndicator accessible accessibilityRole="progressbar" color={colors.primary} />
+        <Spinner />
       </View>
     );
   }

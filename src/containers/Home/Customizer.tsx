@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { capitalizeWords } from '../../components/ExpericenceCard';
+import Spinner from '../../components/Spinner';
 import { localizedText } from '../../geo/readers';
 import { TRIP_PLANNER_ARRAY } from '../../config/settings';
 import { colors, fontFamily } from '../../config/theme';
@@ -25,7 +26,7 @@ function Customizer() {
 
   if (rows.length === 0) {
     return (
-      <ActivityIndicator accessible accessibilityRole="progressbar" style={styles.spinner} color={colors.primary} />
+      <Spinner style={styles.spinner} />
     );
   }
   return (

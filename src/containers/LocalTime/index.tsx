@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Screen from '../../components/Screen';
+import Spinner from '../../components/Spinner';
 import Title from '../../components/Title';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -28,7 +29,7 @@ export default function LocalTime(_props: MoreScreenProps<'LocalTime'>) {
   return (
     <Screen statusBar="dark" safeAreaEdges={[]} contentContainerStyle={styles.centre}>
       {time === null ? (
-        <ActivityIndicator size="large" color={colors.primary} testID="local-time-loading" />
+        <Spinner size="large" testID="local-time-loading" />
       ) : (
         <View style={styles.block}>
           <Title containerStyle={styles.clock} style={styles.time} testID="local-time">

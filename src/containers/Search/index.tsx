@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { FuseResult } from 'fuse.js';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';
 import NearbyList from '../../components/NearbyList';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
+import Spinner from '../../components/Spinner';
 import { useThrottle } from '../../config/helpers';
 import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
 import { colors, fontFamily } from '../../config/theme';
@@ -135,12 +136,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
       />
       <View style={styles.status} pointerEvents="none" aria-live="polite">
         {pending ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.paragraph}
-            accessibilityLabel={t('a11y.searching')}
-            testID="search-busy"
-          />
+          <Spinner color={colors.paragraph} label={t('a11y.searching')} testID="search-busy" />
         ) : null}
         {nothingFound ? (
           <Text style={styles.nothing} testID="search-nothing">

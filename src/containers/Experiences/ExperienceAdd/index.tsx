@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
 import BackIcon from '../../../components/BackIcon';
 import NearbyExperience from '../../../components/NearbyExperience';
 import PlaceSearch from '../../../components/PlaceSearch';
 import Screen, { useTabBarClearance } from '../../../components/Screen';
+import Spinner from '../../../components/Spinner';
 import { useNativeDriver } from '../../../components/animation';
 import { colors, fontFamily } from '../../../config/theme';
 import type { ListedPlace } from '../../../geo/selections';
@@ -107,7 +108,7 @@ function WaitingView({ onBack }: { onBack: () => void }) {
     <Screen statusBar="light" backgroundColor={colors.accent} testID="planner-waiting">
       <BackIcon onPress={onBack} />
       <View style={styles.waiting}>
-        <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colors.surface} />
+        <Spinner size="large" color={colors.surface} />
         <Text style={styles.waitingText}>{t('affirmation.try.get.tour')}</Text>
       </View>
       <Button
