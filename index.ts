@@ -1,3 +1,6 @@
+// First, for its effect: the catalogue's requests leave before the rest of the app is evaluated.
+import './src/services/catalogueStart';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

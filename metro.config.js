@@ -15,7 +15,18 @@ const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialComm
 // zod offers its messages in every language it has, through one table that its namespace export
 // carries whole; no check of the app shows a zod message, so the web build keeps English only.
 const ZOD_LOCALES_WEB = path.join(__dirname, 'src/config/zodLocales.web.ts');
+// The picker takes one function from react-native-web's index, which carries every export of the
+// library with it; on the web it gets that one export alone.
+const PICKER_WEB_ELEMENT = path.join(__dirname, 'src/config/pickerWebElement.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // (as written, or as the web transform has already rewritten a namespace import)
+    ['react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: PICKER_WEB_ELEMENT };
+  }
   if (
     platform === 'web' &&
     moduleName === '../locales/index.js' &&

@@ -37,13 +37,20 @@ beforeEach(() => {
   answers = {};
 });
 
-/** Loads the fetchers against the fake server (settings read the address when first loaded). */
+/**
+ * Loads the fetchers and their requests against the fake server (settings read the address when
+ * first loaded), as one fresh pair: the fetchers take over the requests of the same load.
+ */
 let catalogue: () => typeof import('./catalogue');
+let requests: () => typeof import('./catalogueRequests');
 beforeEach(() => {
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const fresh: typeof import('./catalogue') = require('./catalogue');
+    const freshRequests: typeof import('./catalogueRequests') = require('./catalogueRequests');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     catalogue = () => fresh;
+    requests = () => freshRequests;
   });
 });
 
@@ -238,10 +245,93 @@ describe('catalogue fetchers', () => {
   it('fetchWithTimeout fails with "timeout" when the timer wins, and passes the answer otherwise', async () => {
     answers['/slow'] = { body: '{}', delayMs: 300 };
     answers['/fast'] = { body: '{"data":[]}' };
-    const { fetchWithTimeout } = catalogue();
+    const { fetchWithTimeout } = requests();
     await expect(fetchWithTimeout(`${base}/slow`, {}, 50)).rejects.toThrow('timeout');
     const response = await fetchWithTimeout(`${base}/fast`, { method: 'GET' });
     await expect(response.json()).resolves.toEqual({ data: [] });
+  });
+
+  describe('requests sent at start, before the store', () => {
+    /** Counts the requests the fake service receives, per path. */
+    function countRequests() {
+      const count: Record<string, number> = {};
+      const listener = (req: { url?: string }) => {
+        count[req.url ?? ''] = (count[req.url ?? ''] ?? 0) + 1;
+      };
+      server.on('request', listener);
+      return { count, stop: () => server.off('request', listener) };
+    }
+
+    it('are taken over by the fetchers, once: a later refresh asks again', async () => {
+      answers['/cache/places'] = { body: JSON.stringify({ data: [place('early')] }) };
+      const seen = countRequests();
+      try {
+        requests().startCatalogueRequests();
+        requests().startCatalogueRequests();
+        // The service has answered the early request before its answer changes.
+        while (seen.count['/city'] === undefined || seen.count['/cache/places'] === undefined) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        answers['/cache/places'] = { body: JSON.stringify({ data: [place('later')] }) };
+        const first = await run(catalogue().fetchSetPlaces, initialState);
+        expect(first.state.Places.places.map((p) => p._id)).toEqual(['early']);
+        expect(seen.count).toEqual({ '/cache/places': 1, '/tours': 1, '/tags': 1, '/city': 1 });
+        const second = await run(catalogue().fetchSetPlaces, initialState);
+        expect(second.state.Places.places.map((p) => p._id)).toEqual(['later']);
+        expect(seen.count['/cache/places']).toBe(2);
+      } finally {
+        seen.stop();
+      }
+    });
+
+    it('that failed leave the slice as it was, and raise nothing meanwhile', async () => {
+      process.env.EXPO_PUBLIC_API_ENDPOINT = 'http://127.0.0.1:9';
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        const unreachable: typeof import('./catalogue') = require('./catalogue');
+        const early: typeof import('./catalogueRequests') = require('./catalogueRequests');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        catalogue = () => unreachable;
+        requests = () => early;
+      });
+      process.env.EXPO_PUBLIC_API_ENDPOINT = base;
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        requests().startCatalogueRequests();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        const { state, dispatched } = await run(catalogue().fetchSetTags, loaded);
+        expect(dispatched).toEqual([]);
+        expect(state.Tags).toBe(loaded.Tags);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    });
+
+    describe('with a slow service', () => {
+      beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+      afterEach(() => jest.useRealTimers());
+
+      it('count the 7 s from when they were sent, not from when a fetcher took them over', async () => {
+        answers['/cache/places'] = { body: JSON.stringify({ data: [place('late')] }), delayMs: 5000 };
+        requests().startCatalogueRequests();
+        await jest.advanceTimersByTimeAsync(4000);
+        // Taken over at 4 s, answered at 5 s, 2 s before the time-out that started at 0.
+        const done = run(catalogue().fetchSetPlaces, loaded);
+        await jest.advanceTimersByTimeAsync(1500);
+        expect((await done).state.Places.places.map((p) => p._id)).toEqual(['late']);
+
+        answers['/cache/places'] = { body: '{"data":[]}', delayMs: 8000 };
+        requests().startCatalogueRequests();
+        await jest.advanceTimersByTimeAsync(6000);
+        const late = run(catalogue().fetchSetPlaces, loaded);
+        await jest.advanceTimersByTimeAsync(1100);
+        const { state, dispatched } = await late;
+        expect(dispatched).toEqual([]);
+        expect(state.Places).toBe(loaded.Places);
+      });
+    });
   });
 
   it('sends a GET with the JSON headers', async () => {

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
 import { isFiniteNumber } from '../geo/readers';
 import type { Coordinate } from '../types';
-import { CATALOGUE_TIMEOUT_MS } from './catalogue';
+import { CATALOGUE_TIMEOUT_MS } from './catalogueRequests';
 
 /** Same limit as the catalogue's: the whole exchange, answer body included. */
 export const DIRECTIONS_TIMEOUT_MS = CATALOGUE_TIMEOUT_MS;

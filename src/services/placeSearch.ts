@@ -5,7 +5,7 @@
  * no details, so the field then simply offers nothing new.
  */
 import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
-import { CATALOGUE_TIMEOUT_MS } from './catalogue';
+import { CATALOGUE_TIMEOUT_MS } from './catalogueRequests';
 
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { boundedScreen } from '../../components/ErrorBoundary';
 import type { ArStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader } from '../../Router/stackOptions';
-import PlaceDetail from '../PlaceDetail';
-import { ArNavigationScreen } from './screens';
+import { ArNavigationScreen, DetailsArNavigationScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ArStackParamList>();
 
@@ -13,7 +12,7 @@ export default function ArRouter() {
   return (
     <Stack.Navigator initialRouteName="Ar" screenLayout={boundedScreen}>
       <Stack.Screen name="Ar" component={ArNavigationScreen} options={noHeader} />
-      <Stack.Screen name="DetailsAr" component={PlaceDetail} options={emptyHeader} />
+      <Stack.Screen name="DetailsAr" component={DetailsArNavigationScreen} options={emptyHeader} />
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,18 @@
 /**
  * The camera screen's registrations in the browser: its code (with expo-camera) is fetched only
- * when the screen first opens. Phones take screens.tsx, which registers it directly.
+ * when the screen first opens, and the camera tab's place detail only when a label is opened. Phones take screens.tsx, which registers it directly.
  */
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../Router/lazyScreen';
 import type { ArScreens } from './screens.types';
 
-const ArScreen = lazy(() => import('./index'));
-const DiscoverArScreen = lazy(() => import('./index').then((module) => ({ default: module.DiscoverArNavigation })));
+// In the one chunk of the screens on the camera and the sensors (see guidanceScreens).
+const ArScreen = lazy(() => import('../guidanceScreens').then((chunk) => ({ default: chunk.ArNavigation })));
+const DiscoverArScreen = lazy(() =>
+  import('../guidanceScreens').then((chunk) => ({ default: chunk.DiscoverArNavigation })),
+);
 
 /** Black, as the camera screen starts, while its code arrives. */
 const Loading = () => <View style={styles.loading} testID="ar-loading" />;
@@ -29,9 +33,15 @@ function LazyDiscoverArNavigation(props: ComponentProps<typeof DiscoverArScreen>
   );
 }
 
-export const { ArScreen: ArNavigationScreen, DiscoverArScreen: DiscoverArNavigationScreen } = {
+export const {
+  ArScreen: ArNavigationScreen,
+  DiscoverArScreen: DiscoverArNavigationScreen,
+  DetailsArScreen: DetailsArNavigationScreen,
+} = {
   ArScreen: LazyArNavigation,
   DiscoverArScreen: LazyDiscoverArNavigation,
+  // The same chunk as the discover stack's detail: a direct import would share it between the two.
+  DetailsArScreen: lazyScreen(() => import('../PlaceDetail')),
 } satisfies ArScreens;
 
 const styles = StyleSheet.create({

@@ -9,7 +9,8 @@ export const screens = {
     import('../animatedScreens').then((chunk) => ({ default: chunk.ExperienceDetails })),
   ),
   Experiences: lazyScreen(() => import('../Experiences')),
-  Mapless: lazyScreen(() => import('../Mapless')),
+  // In the one chunk of the screens on the camera and the sensors (see guidanceScreens).
+  Mapless: lazyScreen(() => import('../guidanceScreens').then((chunk) => ({ default: chunk.Mapless }))),
   Navigate: lazyScreen(() => import('../Navigate')),
   PlaceDetail: lazyScreen(() => import('../PlaceDetail')),
   PlaceNearby: lazyScreen(() => import('../PlaceNearby')),

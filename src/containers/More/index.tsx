@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AbstractAnimation from '../../components/AbstractAnimation';
 import Container from '../../components/Container';
+import MaterialCommunityIcons from '../../components/KitIcons/MaterialCommunityIcons';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Title from '../../components/Title';

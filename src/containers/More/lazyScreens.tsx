@@ -14,7 +14,10 @@ const lazyScreen = <R extends keyof MoreStackParamList>(
 export const More = lazyScreen<'More'>(() => import('./index'));
 export const PostCard = lazyScreen<'PostCard'>(() => import('../Intro'));
 export const PostCardNext = lazyScreen<'PostCardNext'>(() => import('../PostalCard'));
-export const Camera = lazyScreen<'Camera'>(() => import('../PostalCard/Camera'));
+// In the one chunk of the screens on the camera and the sensors (see guidanceScreens).
+export const Camera = lazyScreen<'Camera'>(() =>
+  import('../guidanceScreens').then((chunk) => ({ default: chunk.PostCardCamera })),
+);
 export const AboutUs = lazyScreen<'AboutUs'>(() => import('../AboutUs'));
 export const AudioGuide = lazyScreen<'AudioGuide'>(() => import('../AudioGuide'));
 export const Emergencies = lazyScreen<'Emergencies'>(() => import('../Emergencies'));
