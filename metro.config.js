@@ -12,17 +12,7 @@ config.resolver.assetExts.push('woff2');
 // a stand-in that fetches the set as a chunk of its own when an icon is drawn.
 const KIT_ICONS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialCommunityIcons.web.tsx');
-// zod offers its messages in every language it has, through one table that its namespace export
-// carries whole; no check of the app shows a zod message, so the web build keeps English only.
-const ZOD_LOCALES_WEB = path.join(__dirname, 'src/config/zodLocales.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES_WEB };
-  }
   if (
     platform === 'web' &&
     KIT_ICONS.includes(moduleName) &&
