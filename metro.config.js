@@ -12,9 +12,6 @@ config.resolver.assetExts.push('woff2');
 // a stand-in that fetches the set as a chunk of its own when an icon is drawn.
 const KIT_ICONS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialCommunityIcons.web.tsx');
-// zod offers its messages in every language it has, through one table that its namespace export
-// carries whole; no check of the app shows a zod message, so the web build keeps English only.
-const ZOD_LOCALES_WEB = path.join(__dirname, 'src/config/zodLocales.web.ts');
 // The picker takes one function from react-native-web's index, which carries every export of the
 // library with it; on the web it gets that one export alone.
 const PICKER_WEB_ELEMENT = path.join(__dirname, 'src/config/pickerWebElement.web.ts');
@@ -26,13 +23,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: PICKER_WEB_ELEMENT };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES_WEB };
   }
   if (
     platform === 'web' &&

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+
 import { PLACES_DATA_SKELETON } from '../config/settings';
 import {
   ExperienceSchema,
@@ -202,9 +204,9 @@ describe('the catalogue normaliser', () => {
         openingHours: { '2': 5 },
       },
     ];
-    for (const place of normalisePlaces(damaged) ?? []) expect(PlaceSchema.safeParse(place).success).toBe(true);
+    for (const place of normalisePlaces(damaged) ?? []) expect(safeParse(PlaceSchema, place).success).toBe(true);
     for (const tour of normaliseExperiences([{ _id: 't', title: 'x', places: damaged }]) ?? []) {
-      expect(ExperienceSchema.safeParse(tour).success).toBe(true);
+      expect(safeParse(ExperienceSchema, tour).success).toBe(true);
     }
   });
 

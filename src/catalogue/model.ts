@@ -13,7 +13,15 @@
  *   at most `MAX_CARRIED_DEPTH` levels of records and lists;
  * - everything else passes unchanged, missing members included.
  */
-import { z } from 'zod';
+import {
+  array,
+  looseObject,
+  number,
+  type ArraySchema,
+  type GenericSchema,
+  type InferOutput,
+  type NumberSchema,
+} from 'valibot';
 
 import {
   either,
@@ -49,7 +57,7 @@ const localizedTextRule = record(
   { skeleton: skeletonOf('title') },
 );
 export const LocalizedTextSchema = localizedTextRule.schema;
-export type LocalizedText = z.output<typeof LocalizedTextSchema>;
+export type LocalizedText = InferOutput<typeof LocalizedTextSchema>;
 
 const tagRecord = record(
   {
@@ -68,18 +76,18 @@ const tagRule: Rule<typeof tagRecord.schema> = {
   read: (value) => (typeof value === 'string' ? { slug: value, name: null, id: null } : tagRecord.read(value)),
 };
 export const TagSchema = tagRule.schema;
-export type Tag = z.output<typeof TagSchema>;
+export type Tag = InferOutput<typeof TagSchema>;
 
 const mediaRule = record(
   { url: nullableText, size: nullable(either(finiteNumber, text)) },
   { skeleton: skeletonOf('media', 0), carry: true },
 );
 export const MediaSchema = mediaRule.schema;
-export type Media = z.output<typeof MediaSchema>;
+export type Media = InferOutput<typeof MediaSchema>;
 
 /** [longitude, latitude], both finite and in range; anything else is the empty list. */
-const coordinatesRule: Rule<z.ZodArray<z.ZodNumber>> = {
-  schema: z.array(z.number()),
+const coordinatesRule: Rule<ArraySchema<NumberSchema<undefined>, undefined>> = {
+  schema: array(number()),
   read: (value) => {
     if (!Array.isArray(value) || value.length !== 2) return [];
     const [longitude, latitude] = value as unknown[];
@@ -103,7 +111,7 @@ const addressRule = record(
   { street_address: optional(nullableText), postal_code: optional(nullableText), city: optional(nullableText) },
   { carry: true },
 );
-export type PlaceAddress = z.output<typeof addressRule.schema>;
+export type PlaceAddress = InferOutput<typeof addressRule.schema>;
 
 const contactRule = record(
   {
@@ -114,7 +122,7 @@ const contactRule = record(
   },
   { skeleton: skeletonOf('contact'), carry: true },
 );
-export type PlaceContact = z.output<typeof contactRule.schema>;
+export type PlaceContact = InferOutput<typeof contactRule.schema>;
 
 const miscRule = record(
   {
@@ -131,13 +139,13 @@ const miscRule = record(
   },
   { skeleton: skeletonOf('misc'), carry: true },
 );
-export type PlaceMisc = z.output<typeof miscRule.schema>;
+export type PlaceMisc = InferOutput<typeof miscRule.schema>;
 
 const openingDayRule = record(
   { opens: optional(nullableText), closes: optional(nullableText), is24: optional(nullableFlag) },
   { carry: true },
 );
-export type OpeningDay = z.output<typeof openingDayRule.schema>;
+export type OpeningDay = InferOutput<typeof openingDayRule.schema>;
 
 const day = optional(nullable(openingDayRule));
 /** Members "0" (Monday) to "6" (Sunday); any may be missing. `exceptions` is carried, not read. */
@@ -145,7 +153,7 @@ const openingHoursRule = record(
   { '0': day, '1': day, '2': day, '3': day, '4': day, '5': day, '6': day, exceptions: optional(unknownValue) },
   { skeleton: skeletonOf('openingHours'), carry: true },
 );
-export type OpeningHours = z.output<typeof openingHoursRule.schema>;
+export type OpeningHours = InferOutput<typeof openingHoursRule.schema>;
 
 const placeRecord = record(
   {
@@ -167,7 +175,7 @@ const placeRecord = record(
   { carry: true },
 );
 export const PlaceSchema = placeRecord.schema;
-export type Place = z.output<typeof PlaceSchema>;
+export type Place = InferOutput<typeof PlaceSchema>;
 const placesRule = entities(placeRecord);
 /** A tour's stops: places in visiting order, where the visitor may have put one place twice. */
 const stopsRule = entities(placeRecord, { unique: false });
@@ -184,13 +192,13 @@ const experienceRecord = record(
   { carry: true },
 );
 export const ExperienceSchema = experienceRecord.schema;
-export type Experience = z.output<typeof ExperienceSchema>;
+export type Experience = InferOutput<typeof ExperienceSchema>;
 const experiencesRule = entities(experienceRecord);
 
 /** Cities are stored as the catalogue sends them (depth-capped); no screen reads their members. */
 const cityRecord = record({ _id: text }, { carry: true });
-export const CitySchema = cityRecord.schema.loose();
-export type City = z.output<typeof CitySchema>;
+export const CitySchema = looseObject(cityRecord.schema.entries);
+export type City = InferOutput<typeof CitySchema>;
 const citiesRule = entities(cityRecord as unknown as Rule<typeof CitySchema>);
 
 /**
@@ -198,8 +206,8 @@ const citiesRule = entities(cityRecord as unknown as Rule<typeof CitySchema>);
  * of tags with the same `_id` the first is kept; a plain text is the tag of that slug, anything
  * else that is not a record is dropped.
  */
-const tagsRule: Rule<z.ZodArray<typeof TagSchema>> = {
-  schema: z.array(TagSchema),
+const tagsRule: Rule<ArraySchema<typeof TagSchema, undefined>> = {
+  schema: array(TagSchema),
   read: (value) => {
     if (!Array.isArray(value)) return [];
     const out: Tag[] = [];
@@ -223,7 +231,7 @@ const tagsRule: Rule<z.ZodArray<typeof TagSchema>> = {
 // ---------------------------------------------------------------------------------------------
 
 const listReader =
-  <T>(rule: Rule<z.ZodType<T[]>>) =>
+  <T>(rule: Rule<GenericSchema<unknown, T[]>>) =>
   (data: unknown): T[] | undefined =>
     Array.isArray(data) ? (rule.read(data) as T[]) : undefined;
 

@@ -1,15 +1,37 @@
 /**
- * Building blocks of the catalogue model. Each rule pairs a zod schema (the source of the record
- * types) with the reader that brings one value of untrusted data to that schema's shape. The
- * readers are a plain walk, so normalising the whole catalogue at start costs about as much as
- * parsing its text; the schemas are never run over the data.
+ * Building blocks of the catalogue model. Each rule pairs a valibot schema (the source of the record
+ * types, and what the tests check normalised output against) with the reader that brings one value
+ * of untrusted data to that schema's shape. The readers are a plain walk, so normalising the whole
+ * catalogue at start costs about as much as parsing its text; the app never runs the schemas over
+ * the data.
  */
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  nullable as nullableSchema,
+  number,
+  object,
+  optional as optionalSchema,
+  string,
+  union,
+  unknown as unknownSchema,
+  type ArraySchema,
+  type BooleanSchema,
+  type GenericSchema,
+  type InferOutput,
+  type NullableSchema,
+  type NumberSchema,
+  type ObjectSchema,
+  type OptionalSchema,
+  type StringSchema,
+  type UnionSchema,
+  type UnknownSchema,
+} from 'valibot';
 
-export interface Rule<S extends z.ZodType> {
+export interface Rule<S extends GenericSchema> {
   schema: S;
   /** The normalised value, or undefined when the value is to be left out (member or list entry). */
-  read: (value: unknown) => z.output<S> | undefined;
+  read: (value: unknown) => InferOutput<S> | undefined;
 }
 
 /** How many levels of records and lists a member outside the model may carry. */
@@ -18,26 +40,26 @@ export const MAX_CARRIED_DEPTH = 8;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const text: Rule<z.ZodString> = {
-  schema: z.string(),
+export const text: Rule<StringSchema<undefined>> = {
+  schema: string(),
   read: (value) => (typeof value === 'string' ? value : undefined),
 };
 
-export const finiteNumber: Rule<z.ZodNumber> = {
-  schema: z.number(),
+export const finiteNumber: Rule<NumberSchema<undefined>> = {
+  schema: number(),
   read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
 };
 
-export const flag: Rule<z.ZodBoolean> = {
-  schema: z.boolean(),
+export const flag: Rule<BooleanSchema<undefined>> = {
+  schema: boolean(),
   read: (value) => (typeof value === 'boolean' ? value : undefined),
 };
 
 /** Null is kept; a value of the wrong kind takes the inner rule's empty value, else null. */
-export function nullable<S extends z.ZodType>(inner: Rule<S>): Rule<z.ZodNullable<S>> {
+export function nullable<S extends GenericSchema>(inner: Rule<S>): Rule<NullableSchema<S, undefined>> {
   const read = inner.read;
   return {
-    schema: inner.schema.nullable(),
+    schema: nullableSchema(inner.schema),
     read: (value) => {
       if (value === null) return null;
       const result = read(value);
@@ -47,14 +69,17 @@ export function nullable<S extends z.ZodType>(inner: Rule<S>): Rule<z.ZodNullabl
 }
 
 /** The member may be missing (and stays missing); a value of the wrong kind leaves it out. */
-export function optional<S extends z.ZodType>(inner: Rule<S>): Rule<z.ZodOptional<S>> {
-  return { schema: inner.schema.optional(), read: inner.read as Rule<z.ZodOptional<S>>['read'] };
+export function optional<S extends GenericSchema>(inner: Rule<S>): Rule<OptionalSchema<S, undefined>> {
+  return { schema: optionalSchema(inner.schema), read: inner.read as Rule<OptionalSchema<S, undefined>>['read'] };
 }
 
-export function either<A extends z.ZodType, B extends z.ZodType>(a: Rule<A>, b: Rule<B>): Rule<z.ZodUnion<[A, B]>> {
-  type Out = z.output<z.ZodUnion<[A, B]>>;
+export function either<A extends GenericSchema, B extends GenericSchema>(
+  a: Rule<A>,
+  b: Rule<B>,
+): Rule<UnionSchema<[A, B], undefined>> {
+  type Out = InferOutput<UnionSchema<[A, B], undefined>>;
   return {
-    schema: z.union([a.schema, b.schema]),
+    schema: union([a.schema, b.schema]),
     read: (value) => {
       const first = a.read(value);
       return (first !== undefined ? first : b.read(value)) as Out | undefined;
@@ -63,13 +88,13 @@ export function either<A extends z.ZodType, B extends z.ZodType>(a: Rule<A>, b: 
 }
 
 /** A list that is not a list becomes empty; entries the element rule leaves out are dropped. */
-export function list<S extends z.ZodType>(element: Rule<S>): Rule<z.ZodArray<S>> {
+export function list<S extends GenericSchema>(element: Rule<S>): Rule<ArraySchema<S, undefined>> {
   const read = element.read;
   return {
-    schema: z.array(element.schema),
+    schema: array(element.schema),
     read: (value) => {
       if (!Array.isArray(value)) return [];
-      const out: z.output<S>[] = [];
+      const out: InferOutput<S>[] = [];
       for (let i = 0; i < value.length; i++) {
         const entry = read(value[i]);
         if (entry !== undefined) out.push(entry);
@@ -105,9 +130,9 @@ export function carried(value: unknown, depth: number = MAX_CARRIED_DEPTH): unkn
   return out;
 }
 
-export const unknownValue: Rule<z.ZodUnknown> = { schema: z.unknown(), read: (value) => carried(value) };
+export const unknownValue: Rule<UnknownSchema> = { schema: unknownSchema(), read: (value) => carried(value) };
 
-type Shape = Record<string, Rule<z.ZodType>>;
+type Shape = Record<string, Rule<GenericSchema>>;
 type SchemaShape<S extends Shape> = { [K in keyof S]: S[K]['schema'] };
 
 export interface RecordOptions {
@@ -121,11 +146,14 @@ export interface RecordOptions {
  * A record: members of the model are read by their rules, in the order they come; missing members
  * stay missing; members outside the model are carried (depth-capped) or dropped.
  */
-export function record<S extends Shape>(shape: S, options: RecordOptions = {}): Rule<z.ZodObject<SchemaShape<S>>> {
+export function record<S extends Shape>(
+  shape: S,
+  options: RecordOptions = {},
+): Rule<ObjectSchema<SchemaShape<S>, undefined>> {
   const schemas = {} as SchemaShape<S>;
-  const readers: Record<string, Rule<z.ZodType>['read']> = Object.create(null) as Record<
+  const readers: Record<string, Rule<GenericSchema>['read']> = Object.create(null) as Record<
     string,
-    Rule<z.ZodType>['read']
+    Rule<GenericSchema>['read']
   >;
   for (const key of Object.keys(shape) as (keyof S & string)[]) {
     const rule = shape[key] as S[typeof key];
@@ -133,9 +161,9 @@ export function record<S extends Shape>(shape: S, options: RecordOptions = {}): 
     readers[key] = rule.read;
   }
   const { skeleton, carry = false } = options;
-  type Out = z.output<z.ZodObject<SchemaShape<S>>>;
+  type Out = InferOutput<ObjectSchema<SchemaShape<S>, undefined>>;
   return {
-    schema: z.object(schemas),
+    schema: object(schemas),
     read: (value) => {
       if (!isRecord(value)) return skeleton?.() as Out | undefined;
       const out: Record<string, unknown> = {};
@@ -156,16 +184,16 @@ export function record<S extends Shape>(shape: S, options: RecordOptions = {}): 
  * text are dropped, and of entries with the same `_id` the first is kept. With `unique` false the
  * repeats stay (a tour may visit the same place twice).
  */
-export function entities<S extends z.ZodType<{ _id: string }>>(
+export function entities<S extends GenericSchema<unknown, { _id: string }>>(
   entity: Rule<S>,
   { unique = true }: { unique?: boolean } = {},
-): Rule<z.ZodArray<S>> {
+): Rule<ArraySchema<S, undefined>> {
   const read = entity.read;
   return {
-    schema: z.array(entity.schema),
+    schema: array(entity.schema),
     read: (value) => {
       if (!Array.isArray(value)) return [];
-      const out: z.output<S>[] = [];
+      const out: InferOutput<S>[] = [];
       const seen = new Set<string>();
       for (let i = 0; i < value.length; i++) {
         const candidate: unknown = value[i];

@@ -25,9 +25,7 @@ function Customizer() {
   const rows = useMemo(() => preferenceTags(tags, TRIP_PLANNER_ARRAY), [tags]);
 
   if (rows.length === 0) {
-    return (
-      <Spinner style={styles.spinner} />
-    );
+    return <Spinner style={styles.spinner} />;
   }
   return (
     <View testID="customizer">

@@ -135,9 +135,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
         style={[styles.search, Platform.OS === 'web' && styles.searchAfterBack]}
       />
       <View style={styles.status} pointerEvents="none" aria-live="polite">
-        {pending ? (
-          <Spinner color={colors.paragraph} label={t('a11y.searching')} testID="search-busy" />
-        ) : null}
+        {pending ? <Spinner color={colors.paragraph} label={t('a11y.searching')} testID="search-busy" /> : null}
         {nothingFound ? (
           <Text style={styles.nothing} testID="search-nothing">
             {t('search.noResult')}
