@@ -15,13 +15,11 @@ import { normaliseCities, normaliseExperiences, normalisePlaces, normaliseTags }
 import { CITY_CENTRE, DEFAULT_TOUR_STARTING_POINT } from '../src/config/settings';
 import {
   ALL_GROUP,
-  createPlaceSearch,
-  foldForSearch,
-  placeSearchOptions,
   selectArPlaces,
   selectCategoryPlaces,
   selectNearbyPlaces,
 } from '../src/geo/selections';
+import { createPlaceSearch, foldForSearch, placeSearchOptions } from '../src/geo/placeSearch';
 import { arFrame } from '../src/containers/ArNavigation/rules';
 import { coefficientSetFor, sensorsToBearing, sensorsToCompass, type SensorReading } from '../src/guidance';
 import { buildTour, selectCandidates } from '../src/planner/tour';

@@ -13,7 +13,7 @@ import {
   walkingText,
   type SamplePlace,
 } from './catalogue-data';
-import { createPlaceSearch } from '../src/geo/selections';
+import { createPlaceSearch } from '../src/geo/placeSearch';
 import type { Place } from '../src/types';
 import { expect, readState, tab, tabTexts, test } from './fixtures';
 

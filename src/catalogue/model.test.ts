@@ -1,4 +1,4 @@
-import { safeParse } from 'valibot';
+import * as valibot from 'valibot';
 
 import { PLACES_DATA_SKELETON } from '../config/settings';
 import {
@@ -204,9 +204,9 @@ describe('the catalogue normaliser', () => {
         openingHours: { '2': 5 },
       },
     ];
-    for (const place of normalisePlaces(damaged) ?? []) expect(safeParse(PlaceSchema, place).success).toBe(true);
+    for (const place of normalisePlaces(damaged) ?? []) expect(valibot.safeParse(PlaceSchema(valibot), place).success).toBe(true);
     for (const tour of normaliseExperiences([{ _id: 't', title: 'x', places: damaged }]) ?? []) {
-      expect(safeParse(ExperienceSchema, tour).success).toBe(true);
+      expect(valibot.safeParse(ExperienceSchema(valibot), tour).success).toBe(true);
     }
   });
 

@@ -13,15 +13,7 @@
  *   at most `MAX_CARRIED_DEPTH` levels of records and lists;
  * - everything else passes unchanged, missing members included.
  */
-import {
-  array,
-  looseObject,
-  number,
-  type ArraySchema,
-  type GenericSchema,
-  type InferOutput,
-  type NumberSchema,
-} from 'valibot';
+import type { ArraySchema, GenericSchema, InferOutput, NumberSchema } from 'valibot';
 
 import {
   either,
@@ -35,6 +27,7 @@ import {
   text,
   unknownValue,
   type Rule,
+  type SchemaKit,
 } from './rules';
 import { skeletonOf } from './skeleton';
 
@@ -57,7 +50,7 @@ const localizedTextRule = record(
   { skeleton: skeletonOf('title') },
 );
 export const LocalizedTextSchema = localizedTextRule.schema;
-export type LocalizedText = InferOutput<typeof LocalizedTextSchema>;
+export type LocalizedText = InferOutput<ReturnType<typeof LocalizedTextSchema>>;
 
 const tagRecord = record(
   {
@@ -71,23 +64,23 @@ const tagRecord = record(
   { skeleton: skeletonOf('tags', 0), carry: true },
 );
 /** A tag record; inside a place, a tag given as a plain text is the tag of that slug. */
-const tagRule: Rule<typeof tagRecord.schema> = {
+const tagRule: Rule<ReturnType<typeof tagRecord.schema>> = {
   schema: tagRecord.schema,
   read: (value) => (typeof value === 'string' ? { slug: value, name: null, id: null } : tagRecord.read(value)),
 };
 export const TagSchema = tagRule.schema;
-export type Tag = InferOutput<typeof TagSchema>;
+export type Tag = InferOutput<ReturnType<typeof TagSchema>>;
 
 const mediaRule = record(
   { url: nullableText, size: nullable(either(finiteNumber, text)) },
   { skeleton: skeletonOf('media', 0), carry: true },
 );
 export const MediaSchema = mediaRule.schema;
-export type Media = InferOutput<typeof MediaSchema>;
+export type Media = InferOutput<ReturnType<typeof MediaSchema>>;
 
 /** [longitude, latitude], both finite and in range; anything else is the empty list. */
 const coordinatesRule: Rule<ArraySchema<NumberSchema<undefined>, undefined>> = {
-  schema: array(number()),
+  schema: (kit) => kit.array(kit.number()),
   read: (value) => {
     if (!Array.isArray(value) || value.length !== 2) return [];
     const [longitude, latitude] = value as unknown[];
@@ -111,7 +104,7 @@ const addressRule = record(
   { street_address: optional(nullableText), postal_code: optional(nullableText), city: optional(nullableText) },
   { carry: true },
 );
-export type PlaceAddress = InferOutput<typeof addressRule.schema>;
+export type PlaceAddress = InferOutput<ReturnType<typeof addressRule.schema>>;
 
 const contactRule = record(
   {
@@ -122,7 +115,7 @@ const contactRule = record(
   },
   { skeleton: skeletonOf('contact'), carry: true },
 );
-export type PlaceContact = InferOutput<typeof contactRule.schema>;
+export type PlaceContact = InferOutput<ReturnType<typeof contactRule.schema>>;
 
 const miscRule = record(
   {
@@ -139,13 +132,13 @@ const miscRule = record(
   },
   { skeleton: skeletonOf('misc'), carry: true },
 );
-export type PlaceMisc = InferOutput<typeof miscRule.schema>;
+export type PlaceMisc = InferOutput<ReturnType<typeof miscRule.schema>>;
 
 const openingDayRule = record(
   { opens: optional(nullableText), closes: optional(nullableText), is24: optional(nullableFlag) },
   { carry: true },
 );
-export type OpeningDay = InferOutput<typeof openingDayRule.schema>;
+export type OpeningDay = InferOutput<ReturnType<typeof openingDayRule.schema>>;
 
 const day = optional(nullable(openingDayRule));
 /** Members "0" (Monday) to "6" (Sunday); any may be missing. `exceptions` is carried, not read. */
@@ -153,7 +146,7 @@ const openingHoursRule = record(
   { '0': day, '1': day, '2': day, '3': day, '4': day, '5': day, '6': day, exceptions: optional(unknownValue) },
   { skeleton: skeletonOf('openingHours'), carry: true },
 );
-export type OpeningHours = InferOutput<typeof openingHoursRule.schema>;
+export type OpeningHours = InferOutput<ReturnType<typeof openingHoursRule.schema>>;
 
 const placeRecord = record(
   {
@@ -175,7 +168,7 @@ const placeRecord = record(
   { carry: true },
 );
 export const PlaceSchema = placeRecord.schema;
-export type Place = InferOutput<typeof PlaceSchema>;
+export type Place = InferOutput<ReturnType<typeof PlaceSchema>>;
 const placesRule = entities(placeRecord);
 /** A tour's stops: places in visiting order, where the visitor may have put one place twice. */
 const stopsRule = entities(placeRecord, { unique: false });
@@ -192,22 +185,22 @@ const experienceRecord = record(
   { carry: true },
 );
 export const ExperienceSchema = experienceRecord.schema;
-export type Experience = InferOutput<typeof ExperienceSchema>;
+export type Experience = InferOutput<ReturnType<typeof ExperienceSchema>>;
 const experiencesRule = entities(experienceRecord);
 
 /** Cities are stored as the catalogue sends them (depth-capped); no screen reads their members. */
 const cityRecord = record({ _id: text }, { carry: true });
-export const CitySchema = looseObject(cityRecord.schema.entries);
-export type City = InferOutput<typeof CitySchema>;
-const citiesRule = entities(cityRecord as unknown as Rule<typeof CitySchema>);
+export const CitySchema = (kit: SchemaKit) => kit.looseObject(cityRecord.schema(kit).entries);
+export type City = InferOutput<ReturnType<typeof CitySchema>>;
+const citiesRule = entities(cityRecord as unknown as Rule<ReturnType<typeof CitySchema>>);
 
 /**
  * The tags list: tags are keyed by slug and their `_id` is optional, so a tag without one is kept;
  * of tags with the same `_id` the first is kept; a plain text is the tag of that slug, anything
  * else that is not a record is dropped.
  */
-const tagsRule: Rule<ArraySchema<typeof TagSchema, undefined>> = {
-  schema: array(TagSchema),
+const tagsRule: Rule<ArraySchema<ReturnType<typeof TagSchema>, undefined>> = {
+  schema: (kit) => kit.array(TagSchema(kit)),
   read: (value) => {
     if (!Array.isArray(value)) return [];
     const out: Tag[] = [];

@@ -2,34 +2,33 @@
  * Building blocks of the catalogue model. Each rule pairs a valibot schema (the source of the record
  * types, and what the tests check normalised output against) with the reader that brings one value
  * of untrusted data to that schema's shape. The readers are a plain walk, so normalising the whole
- * catalogue at start costs about as much as parsing its text; the app never runs the schemas over
- * the data.
+ * catalogue at start costs about as much as parsing its text.
+ *
+ * The app never runs the schemas over the data, so it does not load valibot at all: a rule holds
+ * its schema as a builder to which the library is handed (`rule.schema(valibot)`, in the tests),
+ * and the types come from the builders' return types.
  */
-import {
-  array,
-  boolean,
-  nullable as nullableSchema,
-  number,
-  object,
-  optional as optionalSchema,
-  string,
-  union,
-  unknown as unknownSchema,
-  type ArraySchema,
-  type BooleanSchema,
-  type GenericSchema,
-  type InferOutput,
-  type NullableSchema,
-  type NumberSchema,
-  type ObjectSchema,
-  type OptionalSchema,
-  type StringSchema,
-  type UnionSchema,
-  type UnknownSchema,
+import type * as Valibot from 'valibot';
+import type {
+  ArraySchema,
+  BooleanSchema,
+  GenericSchema,
+  InferOutput,
+  NullableSchema,
+  NumberSchema,
+  ObjectSchema,
+  OptionalSchema,
+  StringSchema,
+  UnionSchema,
+  UnknownSchema,
 } from 'valibot';
 
+/** The schema library, as handed to a rule's schema builder. */
+export type SchemaKit = typeof Valibot;
+
 export interface Rule<S extends GenericSchema> {
-  schema: S;
+  /** Builds the rule's schema with the library handed in. */
+  schema: (kit: SchemaKit) => S;
   /** The normalised value, or undefined when the value is to be left out (member or list entry). */
   read: (value: unknown) => InferOutput<S> | undefined;
 }
@@ -41,17 +40,17 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const text: Rule<StringSchema<undefined>> = {
-  schema: string(),
+  schema: (kit) => kit.string(),
   read: (value) => (typeof value === 'string' ? value : undefined),
 };
 
 export const finiteNumber: Rule<NumberSchema<undefined>> = {
-  schema: number(),
+  schema: (kit) => kit.number(),
   read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
 };
 
 export const flag: Rule<BooleanSchema<undefined>> = {
-  schema: boolean(),
+  schema: (kit) => kit.boolean(),
   read: (value) => (typeof value === 'boolean' ? value : undefined),
 };
 
@@ -59,7 +58,7 @@ export const flag: Rule<BooleanSchema<undefined>> = {
 export function nullable<S extends GenericSchema>(inner: Rule<S>): Rule<NullableSchema<S, undefined>> {
   const read = inner.read;
   return {
-    schema: nullableSchema(inner.schema),
+    schema: (kit) => kit.nullable(inner.schema(kit)),
     read: (value) => {
       if (value === null) return null;
       const result = read(value);
@@ -70,7 +69,7 @@ export function nullable<S extends GenericSchema>(inner: Rule<S>): Rule<Nullable
 
 /** The member may be missing (and stays missing); a value of the wrong kind leaves it out. */
 export function optional<S extends GenericSchema>(inner: Rule<S>): Rule<OptionalSchema<S, undefined>> {
-  return { schema: optionalSchema(inner.schema), read: inner.read as Rule<OptionalSchema<S, undefined>>['read'] };
+  return { schema: (kit) => kit.optional(inner.schema(kit)), read: inner.read as Rule<OptionalSchema<S, undefined>>['read'] };
 }
 
 export function either<A extends GenericSchema, B extends GenericSchema>(
@@ -79,7 +78,7 @@ export function either<A extends GenericSchema, B extends GenericSchema>(
 ): Rule<UnionSchema<[A, B], undefined>> {
   type Out = InferOutput<UnionSchema<[A, B], undefined>>;
   return {
-    schema: union([a.schema, b.schema]),
+    schema: (kit) => kit.union([a.schema(kit), b.schema(kit)]),
     read: (value) => {
       const first = a.read(value);
       return (first !== undefined ? first : b.read(value)) as Out | undefined;
@@ -91,7 +90,7 @@ export function either<A extends GenericSchema, B extends GenericSchema>(
 export function list<S extends GenericSchema>(element: Rule<S>): Rule<ArraySchema<S, undefined>> {
   const read = element.read;
   return {
-    schema: array(element.schema),
+    schema: (kit) => kit.array(element.schema(kit)),
     read: (value) => {
       if (!Array.isArray(value)) return [];
       const out: InferOutput<S>[] = [];
@@ -130,10 +129,10 @@ export function carried(value: unknown, depth: number = MAX_CARRIED_DEPTH): unkn
   return out;
 }
 
-export const unknownValue: Rule<UnknownSchema> = { schema: unknownSchema(), read: (value) => carried(value) };
+export const unknownValue: Rule<UnknownSchema> = { schema: (kit) => kit.unknown(), read: (value) => carried(value) };
 
 type Shape = Record<string, Rule<GenericSchema>>;
-type SchemaShape<S extends Shape> = { [K in keyof S]: S[K]['schema'] };
+type SchemaShape<S extends Shape> = { [K in keyof S]: ReturnType<S[K]['schema']> };
 
 export interface RecordOptions {
   /** The value a non-record takes; without one, a non-record is left out (null where nullable). */
@@ -150,20 +149,24 @@ export function record<S extends Shape>(
   shape: S,
   options: RecordOptions = {},
 ): Rule<ObjectSchema<SchemaShape<S>, undefined>> {
-  const schemas = {} as SchemaShape<S>;
   const readers: Record<string, Rule<GenericSchema>['read']> = Object.create(null) as Record<
     string,
     Rule<GenericSchema>['read']
   >;
   for (const key of Object.keys(shape) as (keyof S & string)[]) {
     const rule = shape[key] as S[typeof key];
-    schemas[key] = rule.schema as SchemaShape<S>[typeof key];
     readers[key] = rule.read;
   }
   const { skeleton, carry = false } = options;
   type Out = InferOutput<ObjectSchema<SchemaShape<S>, undefined>>;
   return {
-    schema: object(schemas),
+    schema: (kit) => {
+      const schemas = {} as SchemaShape<S>;
+      for (const key of Object.keys(shape) as (keyof S & string)[]) {
+        schemas[key] = shape[key]?.schema(kit) as SchemaShape<S>[typeof key];
+      }
+      return kit.object(schemas);
+    },
     read: (value) => {
       if (!isRecord(value)) return skeleton?.() as Out | undefined;
       const out: Record<string, unknown> = {};
@@ -190,7 +193,7 @@ export function entities<S extends GenericSchema<unknown, { _id: string }>>(
 ): Rule<ArraySchema<S, undefined>> {
   const read = entity.read;
   return {
-    schema: array(entity.schema),
+    schema: (kit) => kit.array(entity.schema(kit)),
     read: (value) => {
       if (!Array.isArray(value)) return [];
       const out: InferOutput<S>[] = [];

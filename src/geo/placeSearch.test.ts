@@ -6,7 +6,7 @@
 import sample from '../../catalogue/data/places.json';
 import { normalisePlaces } from '../catalogue';
 import type { LanguageCode } from '../types';
-import { createPlaceSearch, foldForSearch } from './selections';
+import { createPlaceSearch, foldForSearch } from './placeSearch';
 
 const records = normalisePlaces((sample as { data?: unknown }).data ?? sample) ?? [];
 // The search screen searches the places, not the deals.

@@ -5,9 +5,7 @@ import { getDistance } from './distance';
 import {
   ALL_GROUP,
   CATEGORY_GROUPS,
-  createPlaceSearch,
   generateMasonryGrid,
-  placeSearchOptions,
   positionOfPlace,
   selectArPlaces,
   selectCategoryPlaces,
@@ -18,6 +16,7 @@ import {
   type ListedPlace,
   type PositionLike,
 } from './selections';
+import { createPlaceSearch, placeSearchOptions } from './placeSearch';
 
 const CENTRE: Coordinate = { latitude: 30.7, longitude: -9.815 };
 

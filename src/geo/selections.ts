@@ -1,14 +1,12 @@
 /**
  * The place lists that screens build from the catalogue: the nearby selection with its category
- * groups, the category list, the camera screen's five nearest places, the masonry layout and
- * the title search. All of them are pure: they read their inputs, never change them, and
+ * groups, the category list, the camera screen's five nearest places and the masonry layout
+ * (the title search is placeSearch.ts). All of them are pure: they read their inputs, never change them, and
  * copy a place before adding a position or a distance to it.
  *
  * The places come through the catalogue model (src/catalogue): lists of records whose members
  * have their kinds; a place may still lack coordinates, tags or a first tag.
  */
-import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
-
 import { findCommonElements } from '../config/helpers';
 import { faireCats, mangerEtBoireCats, MAX_SLIDES, voirCats } from '../config/settings';
 import type { Coordinate, NearbyPlace, Place } from '../types';
@@ -308,97 +306,4 @@ export function selectArPlaces(
   if (nearest === undefined) return previous;
   // Farthest first; `sort` is stable, so equal distances stay in catalogue order.
   return (nearestRecords(list, nearest) as NearbyPlace[]).sort((a, b) => b.distance - a.distance);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Title search
-// ---------------------------------------------------------------------------------------------
-
-/** How far from the expected place in a title a match may lie and still count. */
-export const SEARCH_DISTANCE = 50;
-
-/**
- * How loose a match may be (0 exact, 1 anything), by the length of the query: the more a visitor
- * has typed, the more slips the query may carry and still name one place. A query of four letters
- * or fewer ("riad", "jazz") allows none, as one slip there finds unrelated words ("ride", "raid");
- * up to seven letters two slips in six ("dolfin" finds "Dolphin", "camel" no café); longer queries,
- * whose every word must match, two in five ("bab lbahr" finds "Bab Lbhar").
- */
-export const SEARCH_THRESHOLDS: readonly { upTo: number; threshold: number }[] = [
-  { upTo: 4, threshold: 0.2 },
-  { upTo: 7, threshold: 0.34 },
-  { upTo: Infinity, threshold: 0.4 },
-];
-
-/** The threshold for a folded query of `length` characters. */
-export function searchThreshold(length: number): number {
-  return SEARCH_THRESHOLDS.find((tier) => length <= tier.upTo)?.threshold ?? 0.4;
-}
-
-/**
- * The form in which titles and queries are compared: lower case, without accents (é → e), without
- * the Arabic short vowels, shadda and tatweel, with the alef forms, final yaa and taa marbuta
- * written one way each, and with punctuation turned to single blanks ("Keeper's" → "keeper s").
- */
-export function foldForSearch(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[\u064B-\u065F\u0670\u0640]/g, '')
-    .replace(/[\u0622\u0623\u0625\u0671]/g, '\u0627')
-    .replace(/\u0629/g, '\u0647')
-    .replace(/\u0649/g, '\u064A')
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
-}
-
-/** Reads a title for the matcher in its folded form. */
-const foldedTitle = (place: Place, path: string | string[]): string => {
-  const value = Fuse.config.getFn(place, path);
-  return typeof value === 'string' ? foldForSearch(value) : '';
-};
-
-/**
- * The search screen's matcher settings: titles in `language`, a match distance of 50 and no
- * scores; each word of the query is matched on its own against the words of a title, and a title
- * must match every word (so "kasba mosque" finds "Kasbah Mosque" and "pizza hut" finds nothing).
- */
-export function placeSearchOptions(language: string, threshold = searchThreshold(Infinity)): IFuseOptions<Place> {
-  return {
-    keys: [`title.${language}`],
-    distance: SEARCH_DISTANCE,
-    includeScore: false,
-    threshold,
-    useTokenSearch: true,
-    tokenMatch: 'all',
-    // A long title is not worth less: "Bab Lbhar, the Sea Gate" must beat "Kasbah Mosque" for "bab lbahr".
-    ignoreFieldNorm: true,
-    getFn: foldedTitle,
-  };
-}
-
-/** A title search; its results wrap each place as `item`, best match first. */
-export interface PlaceSearch {
-  search(query: string): FuseResult<Place>[];
-}
-
-/** A matcher over the places' titles in `language`, built once. */
-export function createPlaceSearch(places: readonly Place[] | null | undefined, language: string): PlaceSearch {
-  const list = places ?? [];
-  // One matcher per threshold, each built on its first use.
-  const matchers = new Map<number, Fuse<Place>>();
-  return {
-    search(query) {
-      const folded = foldForSearch(query);
-      if (folded === '') return [];
-      const threshold = searchThreshold(folded.length);
-      let matcher = matchers.get(threshold);
-      if (matcher === undefined) {
-        matcher = new Fuse(list, placeSearchOptions(language, threshold));
-        matchers.set(threshold, matcher);
-      }
-      return matcher.search(folded);
-    },
-  };
 }
