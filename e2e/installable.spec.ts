@@ -19,7 +19,7 @@ test.describe('start-up in the browser', () => {
     const launch = page.getByTestId('launch-screen');
     await expect(launch).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lumetra' })).toBeVisible();
-    await expect(launch.locator('img')).toHaveAttribute('src', '/launch.png');
+    await expect(launch.locator('img')).toHaveAttribute('src', '/launch.webp');
     // Not a white page: the launch colour fills the window behind the picture.
     expect(await launch.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(247, 247, 247)');
     await expect(page.getByTestId('nearby-card-0')).toContainText(WALKER, { timeout: 15000 });

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { LaunchScreenComponent } from './types';
 
-/** The launch picture of the web build, served beside the page (public/launch.png). */
-const PICTURE = { uri: '/launch.png' };
+/** The launch picture of the web build, served beside the page (public/launch.webp). */
+const PICTURE = { uri: '/launch.webp' };
 
 /**
  * In the browser there is no system launch screen: the page draws the launch picture while the
