@@ -12,6 +12,7 @@ import { LocalizationProvider } from './src/i18n';
 import AppNavigationContainer from './src/Router/AppNavigationContainer';
 import TabNavigator from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
+import { whenIdle } from './src/services/idle';
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
@@ -22,14 +23,17 @@ function loadFaces(settled: () => void) {
     .finally(settled);
 }
 
+/** How long after the shell the web's faces wait for the page to be idle, at most. */
+const FACES_AT_LATEST_MS = 3000;
+
 // The launch screen stays up until the catalogue has been refreshed (or given up on).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /**
  * Start-up: refreshes the catalogue, sets the language, loads the fonts, then shows the shell.
  * Phones load the faces at once and wait for them before the first drawing. The web does not wait
- * (WAIT_FOR_FONTS in src/config/fonts): it starts loading them once the catalogue step has ended,
- * and the text is drawn in the system's face until they are in.
+ * (WAIT_FOR_FONTS in src/config/fonts): it starts loading them once the catalogue step has ended
+ * and the first screen has settled, and the text is drawn in the system's face until they are in.
  */
 export default function Main() {
   const dispatch = useAppDispatch();
@@ -60,8 +64,10 @@ export default function Main() {
   }, [dispatch]);
 
   useEffect(() => {
-    // The web's faces wait until the catalogue is in, so that they do not share the start's network with it.
-    if (ready && !WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
+    // The web's faces wait until the catalogue is in and the first screen has been drawn and has
+    // settled, so that they share neither the start's network nor its layout work.
+    if (!ready || WAIT_FOR_FONTS) return undefined;
+    return whenIdle(() => loadFaces(() => setFontsSettled(true)), FACES_AT_LATEST_MS);
   }, [ready]);
 
   // Launch picture: in the browser, where there is no system launch screen, it stands in until the

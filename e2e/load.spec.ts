@@ -19,6 +19,10 @@ test.describe('compressed transfer', () => {
     page.on('response', (response) => responses.push(response));
     await page.goto('/');
     await expect(page.getByTestId('nearby-card-0')).toContainText('🚶');
+    // The faces are fetched once the first screen has settled.
+    await expect
+      .poll(() => responses.some((response) => new URL(response.url()).pathname.endsWith('.woff2')))
+      .toBe(true);
 
     const find = (test: (url: URL) => boolean) => {
       const found = responses.find((response) => test(new URL(response.url())));
@@ -86,8 +90,9 @@ test.describe('web fonts', () => {
     await expect(tab(page, 'Discover')).toBeVisible();
     await expect(page.getByTestId('heading-nearby')).toBeVisible();
     await expect(page.getByTestId('nearby-card-0')).toContainText('🚶');
-    // The faces were asked for and are still held back: what is on screen is drawn in the stand-in.
-    expect(held.length).toBeGreaterThan(0);
+    // The faces are asked for once the screen has settled, and are still held back: what is on
+    // screen is drawn in the stand-in.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     const before = await page.evaluate(() => {
       // The element holding the heading's words.
       const heading = document.querySelector('[data-testid="heading-nearby"]');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import type { AppDispatch } from '../store';
 import { useAppSelector, useAppDispatch } from '../store/hooks';
@@ -37,8 +37,10 @@ export function usePositionWatch(): void {
   const dispatch = useAppDispatch();
   const permission = useAppSelector((state) => state.Location.permission);
 
+  // Both run as the screen is put in place, before it is first painted: on a slow phone the paint
+  // of a whole screen takes long, and the permission question need not wait for it.
   // Declared first, so the screen is counted before its first permission check runs.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const watchers = watchersOf(dispatch);
     watchers.count += 1;
     return () => {
@@ -49,7 +51,7 @@ export function usePositionWatch(): void {
     };
   }, [dispatch]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!permission) {
       void dispatch(getPermission());
       return;

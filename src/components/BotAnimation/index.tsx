@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/theme';
@@ -28,7 +28,7 @@ function seesaw(value: Animated.Value, duration: number, easing: (t: number) => 
  * second a beat) around a little chat-bubble robot that bobs, blinks and lights its antenna. Every
  * loop starts when shown and stops when removed.
  */
-export default function BotAnimation() {
+function BotAnimation() {
   const [pulse] = useState(() => new Animated.Value(0));
   const [blink] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(0));
@@ -149,3 +149,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 2,
   },
 });
+
+// Drawn again only when its own inputs change, not with every position report the home screen takes.
+export default memo(BotAnimation);

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import {
   Platform,
   Pressable,
@@ -30,7 +31,7 @@ export type Props = {
 const BAR_HEIGHT = 55;
 
 /** The search bar: a rounded white bar with a search icon and "Find a place". */
-export default function GreatingHeader({ onChangeText, value, style }: Props) {
+function GreatingHeader({ onChangeText, value, style }: Props) {
   const { t } = useTranslation();
   const placeholder = t('searchPlaceHolder');
   const icon = <Feather name="search" size={22} color={colors.primary} style={styles.icon} />;
@@ -105,3 +106,6 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
 });
+
+// Drawn again only when its own inputs change, not with every position report the home screen takes.
+export default memo(GreatingHeader);

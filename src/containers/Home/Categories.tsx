@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import CardTwo from '../../components/CardTwo';
@@ -28,7 +29,7 @@ export const CATEGORY_COLUMNS: readonly (readonly CategoryTile[])[] = [
 ];
 
 /** The six category tiles in two columns; a tile opens the list of its category. */
-export default function Categories() {
+function Categories() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
   return (
@@ -61,3 +62,6 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 15 },
   tile: { marginBottom: 15 },
 });
+
+// Drawn again only when its own inputs change, not with every position report the home screen takes.
+export default memo(Categories);

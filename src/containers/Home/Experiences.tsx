@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import Carousel from '../../components/Carousel';
@@ -35,7 +35,7 @@ export function experiencesToShow(
 }
 
 /** A carousel of experiences as picture cards; a card opens the experience's detail. */
-export default function Experiences({ custom = false }: Props) {
+function Experiences({ custom = false }: Props) {
   const { locale } = useTranslation();
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
   const experiences = useAppSelector((state) => state.Experiences.experiences);
@@ -94,3 +94,6 @@ export default function Experiences({ custom = false }: Props) {
 const styles = StyleSheet.create({
   frame: { height: CARD_HEIGHT },
 });
+
+// Drawn again only when its own inputs change, not with every position report the home screen takes.
+export default memo(Experiences);
