@@ -4,7 +4,9 @@
 const path = require('node:path');
 
 // Expo's own preset, where the expo package keeps it.
-const EXPO_PRESET = require.resolve('babel-preset-expo', { paths: [path.dirname(require.resolve('expo/package.json'))] });
+const EXPO_PRESET = require.resolve('babel-preset-expo', {
+  paths: [path.dirname(require.resolve('expo/package.json'))],
+});
 
 module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');

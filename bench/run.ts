@@ -13,12 +13,7 @@ import Fuse from 'fuse.js';
 import { category, intent, intents, categories } from '../src/assistant';
 import { normaliseCities, normaliseExperiences, normalisePlaces, normaliseTags } from '../src/catalogue';
 import { CITY_CENTRE, DEFAULT_TOUR_STARTING_POINT } from '../src/config/settings';
-import {
-  ALL_GROUP,
-  selectArPlaces,
-  selectCategoryPlaces,
-  selectNearbyPlaces,
-} from '../src/geo/selections';
+import { ALL_GROUP, selectArPlaces, selectCategoryPlaces, selectNearbyPlaces } from '../src/geo/selections';
 import { createPlaceSearch, foldForSearch, placeSearchOptions } from '../src/geo/placeSearch';
 import { arFrame } from '../src/containers/ArNavigation/rules';
 import { coefficientSetFor, sensorsToBearing, sensorsToCompass, type SensorReading } from '../src/guidance';

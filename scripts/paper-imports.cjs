@@ -27,7 +27,10 @@ function readExports(file, exports = new Map()) {
   }
   for (const [, list, relative] of source.matchAll(/export \{([^}]*)\}(?: from '([^']+)')?/g)) {
     const target = relative === undefined ? undefined : resolve(relative);
-    for (const item of list.split(',').map((part) => part.trim()).filter(Boolean)) {
+    for (const item of list
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)) {
       const [imported, local = imported] = item.split(/\s+as\s+/);
       if (target) exports.set(local, { file: target, imported });
       else if (namespaces.has(imported)) exports.set(local, { file: namespaces.get(imported), imported: '*' });

@@ -41,18 +41,23 @@ describe('the kit imported component by component', () => {
         'import { useTheme } from "react-native-paper/lib/module/core/theming";',
       ],
     ],
-    [
-      'another library',
-      "import { Button } from 'some-other-kit';",
-      ["import { Button } from 'some-other-kit';"],
-    ],
+    ['another library', "import { Button } from 'some-other-kit';", ["import { Button } from 'some-other-kit';"]],
   ])('%s', (_case, input, output) => {
     expect(rewrite(input).split('\n')).toEqual(output);
   });
 
   it('knows every component of the installed kit, and each module it names exists', () => {
     const known = plugin.kitExports();
-    for (const name of ['Button', 'Dialog', 'Portal', 'Snackbar', 'Switch', 'TextInput', 'ThemeProvider', 'configureFonts']) {
+    for (const name of [
+      'Button',
+      'Dialog',
+      'Portal',
+      'Snackbar',
+      'Switch',
+      'TextInput',
+      'ThemeProvider',
+      'configureFonts',
+    ]) {
       expect(known.has(name)).toBe(true);
     }
     for (const { source } of known.values()) expect(() => require.resolve(source)).not.toThrow();

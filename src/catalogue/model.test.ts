@@ -204,7 +204,8 @@ describe('the catalogue normaliser', () => {
         openingHours: { '2': 5 },
       },
     ];
-    for (const place of normalisePlaces(damaged) ?? []) expect(valibot.safeParse(PlaceSchema(valibot), place).success).toBe(true);
+    for (const place of normalisePlaces(damaged) ?? [])
+      expect(valibot.safeParse(PlaceSchema(valibot), place).success).toBe(true);
     for (const tour of normaliseExperiences([{ _id: 't', title: 'x', places: damaged }]) ?? []) {
       expect(valibot.safeParse(ExperienceSchema(valibot), tour).success).toBe(true);
     }

@@ -9,28 +9,15 @@
  * and the types come from the builders' return types.
  */
 import type * as Valibot from 'valibot';
-import type {
-  ArraySchema,
-  BooleanSchema,
-  GenericSchema,
-  InferOutput,
-  NullableSchema,
-  NumberSchema,
-  ObjectSchema,
-  OptionalSchema,
-  StringSchema,
-  UnionSchema,
-  UnknownSchema,
-} from 'valibot';
 
 /** The schema library, as handed to a rule's schema builder. */
 export type SchemaKit = typeof Valibot;
 
-export interface Rule<S extends GenericSchema> {
+export interface Rule<S extends Valibot.GenericSchema> {
   /** Builds the rule's schema with the library handed in. */
   schema: (kit: SchemaKit) => S;
   /** The normalised value, or undefined when the value is to be left out (member or list entry). */
-  read: (value: unknown) => InferOutput<S> | undefined;
+  read: (value: unknown) => Valibot.InferOutput<S> | undefined;
 }
 
 /** How many levels of records and lists a member outside the model may carry. */
@@ -39,23 +26,23 @@ export const MAX_CARRIED_DEPTH = 8;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const text: Rule<StringSchema<undefined>> = {
+export const text: Rule<Valibot.StringSchema<undefined>> = {
   schema: (kit) => kit.string(),
   read: (value) => (typeof value === 'string' ? value : undefined),
 };
 
-export const finiteNumber: Rule<NumberSchema<undefined>> = {
+export const finiteNumber: Rule<Valibot.NumberSchema<undefined>> = {
   schema: (kit) => kit.number(),
   read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
 };
 
-export const flag: Rule<BooleanSchema<undefined>> = {
+export const flag: Rule<Valibot.BooleanSchema<undefined>> = {
   schema: (kit) => kit.boolean(),
   read: (value) => (typeof value === 'boolean' ? value : undefined),
 };
 
 /** Null is kept; a value of the wrong kind takes the inner rule's empty value, else null. */
-export function nullable<S extends GenericSchema>(inner: Rule<S>): Rule<NullableSchema<S, undefined>> {
+export function nullable<S extends Valibot.GenericSchema>(inner: Rule<S>): Rule<Valibot.NullableSchema<S, undefined>> {
   const read = inner.read;
   return {
     schema: (kit) => kit.nullable(inner.schema(kit)),
@@ -68,15 +55,18 @@ export function nullable<S extends GenericSchema>(inner: Rule<S>): Rule<Nullable
 }
 
 /** The member may be missing (and stays missing); a value of the wrong kind leaves it out. */
-export function optional<S extends GenericSchema>(inner: Rule<S>): Rule<OptionalSchema<S, undefined>> {
-  return { schema: (kit) => kit.optional(inner.schema(kit)), read: inner.read as Rule<OptionalSchema<S, undefined>>['read'] };
+export function optional<S extends Valibot.GenericSchema>(inner: Rule<S>): Rule<Valibot.OptionalSchema<S, undefined>> {
+  return {
+    schema: (kit) => kit.optional(inner.schema(kit)),
+    read: inner.read as Rule<Valibot.OptionalSchema<S, undefined>>['read'],
+  };
 }
 
-export function either<A extends GenericSchema, B extends GenericSchema>(
+export function either<A extends Valibot.GenericSchema, B extends Valibot.GenericSchema>(
   a: Rule<A>,
   b: Rule<B>,
-): Rule<UnionSchema<[A, B], undefined>> {
-  type Out = InferOutput<UnionSchema<[A, B], undefined>>;
+): Rule<Valibot.UnionSchema<[A, B], undefined>> {
+  type Out = Valibot.InferOutput<Valibot.UnionSchema<[A, B], undefined>>;
   return {
     schema: (kit) => kit.union([a.schema(kit), b.schema(kit)]),
     read: (value) => {
@@ -87,13 +77,13 @@ export function either<A extends GenericSchema, B extends GenericSchema>(
 }
 
 /** A list that is not a list becomes empty; entries the element rule leaves out are dropped. */
-export function list<S extends GenericSchema>(element: Rule<S>): Rule<ArraySchema<S, undefined>> {
+export function list<S extends Valibot.GenericSchema>(element: Rule<S>): Rule<Valibot.ArraySchema<S, undefined>> {
   const read = element.read;
   return {
     schema: (kit) => kit.array(element.schema(kit)),
     read: (value) => {
       if (!Array.isArray(value)) return [];
-      const out: InferOutput<S>[] = [];
+      const out: Valibot.InferOutput<S>[] = [];
       for (let i = 0; i < value.length; i++) {
         const entry = read(value[i]);
         if (entry !== undefined) out.push(entry);
@@ -129,9 +119,12 @@ export function carried(value: unknown, depth: number = MAX_CARRIED_DEPTH): unkn
   return out;
 }
 
-export const unknownValue: Rule<UnknownSchema> = { schema: (kit) => kit.unknown(), read: (value) => carried(value) };
+export const unknownValue: Rule<Valibot.UnknownSchema> = {
+  schema: (kit) => kit.unknown(),
+  read: (value) => carried(value),
+};
 
-type Shape = Record<string, Rule<GenericSchema>>;
+type Shape = Record<string, Rule<Valibot.GenericSchema>>;
 type SchemaShape<S extends Shape> = { [K in keyof S]: ReturnType<S[K]['schema']> };
 
 export interface RecordOptions {
@@ -148,17 +141,17 @@ export interface RecordOptions {
 export function record<S extends Shape>(
   shape: S,
   options: RecordOptions = {},
-): Rule<ObjectSchema<SchemaShape<S>, undefined>> {
-  const readers: Record<string, Rule<GenericSchema>['read']> = Object.create(null) as Record<
+): Rule<Valibot.ObjectSchema<SchemaShape<S>, undefined>> {
+  const readers: Record<string, Rule<Valibot.GenericSchema>['read']> = Object.create(null) as Record<
     string,
-    Rule<GenericSchema>['read']
+    Rule<Valibot.GenericSchema>['read']
   >;
   for (const key of Object.keys(shape) as (keyof S & string)[]) {
     const rule = shape[key] as S[typeof key];
     readers[key] = rule.read;
   }
   const { skeleton, carry = false } = options;
-  type Out = InferOutput<ObjectSchema<SchemaShape<S>, undefined>>;
+  type Out = Valibot.InferOutput<Valibot.ObjectSchema<SchemaShape<S>, undefined>>;
   return {
     schema: (kit) => {
       const schemas = {} as SchemaShape<S>;
@@ -187,16 +180,16 @@ export function record<S extends Shape>(
  * text are dropped, and of entries with the same `_id` the first is kept. With `unique` false the
  * repeats stay (a tour may visit the same place twice).
  */
-export function entities<S extends GenericSchema<unknown, { _id: string }>>(
+export function entities<S extends Valibot.GenericSchema<unknown, { _id: string }>>(
   entity: Rule<S>,
   { unique = true }: { unique?: boolean } = {},
-): Rule<ArraySchema<S, undefined>> {
+): Rule<Valibot.ArraySchema<S, undefined>> {
   const read = entity.read;
   return {
     schema: (kit) => kit.array(entity.schema(kit)),
     read: (value) => {
       if (!Array.isArray(value)) return [];
-      const out: InferOutput<S>[] = [];
+      const out: Valibot.InferOutput<S>[] = [];
       const seen = new Set<string>();
       for (let i = 0; i < value.length; i++) {
         const candidate: unknown = value[i];
