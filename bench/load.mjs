@@ -13,8 +13,9 @@
  * card ≤ 1500 ms. Also printed: the bytes on the wire per kind on a first visit, and how long each
  * of the four catalogue answers took (request sent to last byte).
  *
- * The app is built here as `npm run build:web` builds it (tree-shaken export, then the service
- * worker), pointed at the development catalogue on PORT. A browser keeps the worker between
+ * The app is built here as `npm run build:web` builds it (tree-shaken export, the service worker,
+ * the prepared brotli copies), pointed at the development catalogue on PORT; the blank app gets
+ * the same export settings and brotli copies. A browser keeps the worker between
  * visits, so the repeat visit starts once the first visit's worker is active and controls the page.
  * BENCH_NO_BUILD=1 reuses the dist/ already there.
  *
@@ -98,6 +99,15 @@ const build =
         env: { ...process.env, ...WEB_EXPORT_ENV },
       });
 if (build?.status !== 0 && build !== undefined) throw new Error('the blank app did not export');
+
+// Both apps are served the same way: with the prepared brotli copies `npm run build:web` writes.
+for (const root of [path.join(HERE, '..', 'dist'), BLANK_DIST]) {
+  const copies = spawnSync('node', ['scripts/precompress.mjs', root], {
+    cwd: path.join(HERE, '..'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (copies.status !== 0) throw new Error(`no brotli copies for ${root}`);
+}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : `> ${WAIT_MS / 1000} s`);

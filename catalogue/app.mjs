@@ -11,7 +11,7 @@ import { readFileSync, promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { negotiate } from './compress.mjs';
+import { keepBestEncoding, negotiate } from './compress.mjs';
 import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -429,6 +429,8 @@ export async function startCatalogue(options = {}) {
     cities: withPictureAddresses(sources.cities, publicUrl),
   };
   bodies = answerBodies(addressed);
+  // The answers every start of the app asks for, compressed once at their best (in the background).
+  for (const name of ['places', 'tours', 'tags', 'cities']) void keepBestEncoding(bodies[name]);
 
   return {
     url: `http://127.0.0.1:${port}`,

@@ -3,10 +3,11 @@
 // Run with: node --test catalogue/
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startCatalogue } from './app.mjs';
-import { chooseEncoding, isCompressible, negotiate } from './compress.mjs';
+import { chooseEncoding, isCompressible, keepBestEncoding, negotiate } from './compress.mjs';
 
 function get(base, path, headers = {}) {
   const { hostname, port } = new URL(base);
@@ -59,6 +60,18 @@ describe('negotiate', () => {
     const sent = negotiate('br', picture, 'image/jpeg');
     assert.deepEqual(sent, { body: picture, headers: {} });
     assert.equal(negotiate(undefined, text, 'application/json').body.toString(), text);
+  });
+
+  test("a body kept at brotli's best goes out smaller from then on, with the same bytes", async () => {
+    const places = readFileSync(new URL('./data/places.json', import.meta.url), 'utf8');
+    const usual = negotiate('br', places, 'application/json').body;
+    await keepBestEncoding(places);
+    const kept = negotiate('br', places, 'application/json');
+    assert.equal(kept.headers['Content-Encoding'], 'br');
+    assert.ok(kept.body.length < usual.length * 0.95, `${kept.body.length} against ${usual.length}`);
+    assert.equal(brotliDecompressSync(kept.body).toString(), places);
+    // A client without brotli still gets gzip.
+    assert.equal(gunzipSync(negotiate('gzip', places, 'application/json').body).toString(), places);
   });
 
   test('types', () => {

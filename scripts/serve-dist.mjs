@@ -1,7 +1,8 @@
 /**
  * Serves the exported web build from dist/ on loopback, answering unknown paths with index.html
  * so that reloading a deep link still starts the app. Text, scripts, styles, JSON and fonts go
- * out brotli- or gzip-encoded when the browser accepts it. Files whose name carries a content
+ * out brotli- or gzip-encoded when the browser accepts it, brotli from the prepared copy beside
+ * the file when there is one (scripts/precompress.mjs). Files whose name carries a content
  * hash (the bundles, the assets) may be cached for good; every other file (index.html, the
  * favicon, anything added later under a fixed name) is checked again on each use, answered with
  * 304 while it is unchanged. Usage: node scripts/serve-dist.mjs [port]
@@ -11,7 +12,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { negotiate } from '../catalogue/compress.mjs';
+import { chooseEncoding, isCompressible, negotiate } from '../catalogue/compress.mjs';
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const TYPES = {
@@ -28,6 +29,20 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
+
+/** The Content-Type a file is served with, by its extension. */
+export const contentTypeOf = (file) => TYPES[path.extname(file)] ?? 'application/octet-stream';
+
+/**
+ * The prepared brotli copy of `file` (scripts/precompress.mjs), when the request takes brotli and
+ * the copy is there and not older than the file; otherwise undefined.
+ */
+async function preparedCopy(file, stat, acceptEncoding, type) {
+  if (!isCompressible(type) || chooseEncoding(acceptEncoding) !== 'br') return undefined;
+  const copy = await fs.stat(`${file}.br`).catch(() => null);
+  if (!copy || copy.mtimeMs < stat.mtimeMs) return undefined;
+  return fs.readFile(`${file}.br`);
+}
 
 /** A file name with a content hash of 16 or more hex digits, as the exporter writes them. */
 export const isHashedName = (file) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path.basename(file));
@@ -48,7 +63,7 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
         file = path.join(ROOT, 'index.html');
         stat = await fs.stat(file);
       }
-      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      const type = contentTypeOf(file);
       const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
       const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file), ETag: tag };
       if (req.headers['if-none-match'] === tag) {
@@ -56,8 +71,10 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
         res.end();
         return;
       }
-      const body = await fs.readFile(file);
-      const encoded = negotiate(req.headers['accept-encoding'], body, type, `${file}:${tag}`);
+      const prepared = await preparedCopy(file, stat, req.headers['accept-encoding'], type);
+      const encoded = prepared
+        ? { body: prepared, headers: { Vary: 'Accept-Encoding', 'Content-Encoding': 'br' } }
+        : negotiate(req.headers['accept-encoding'], await fs.readFile(file), type, `${file}:${tag}`);
       res.writeHead(200, { ...headers, ...encoded.headers, 'Content-Length': encoded.body.length });
       res.end(req.method === 'HEAD' ? undefined : encoded.body);
     } catch {

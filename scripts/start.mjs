@@ -38,6 +38,8 @@ if (dev) {
   }
   // The offline shell: the service worker precaching what the export wrote.
   spawnSync('node', ['scripts/build-service-worker.mjs'], { stdio: 'inherit', env });
+  // The prepared brotli copies the server sends.
+  spawnSync('node', ['scripts/precompress.mjs'], { stdio: 'inherit', env });
   await startDistServer({ port: webPort, host: '127.0.0.1' });
   console.log(`\nLumetra is running: open http://localhost:${webPort}\n(stop with Ctrl+C)`);
 }

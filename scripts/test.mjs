@@ -71,7 +71,7 @@ counted(
 );
 
 counted(
-  'catalogue tests',
+  'catalogue and web server tests',
   'node',
   [
     '--test',
@@ -80,6 +80,7 @@ counted(
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     'catalogue/',
+    'scripts/precompress.test.mjs',
   ],
   {},
   () => {
@@ -103,6 +104,8 @@ const build = run(
 );
 // The service worker (skipped, with a notice, while workbox-build is not installed).
 if (build.ok) build.ok = run('service worker', 'node', ['scripts/build-service-worker.mjs']).ok;
+// The prepared brotli copies the web server sends.
+if (build.ok) build.ok = run('brotli copies', 'node', ['scripts/precompress.mjs']).ok;
 summary.push(`web build: ${build.ok ? 'ok' : 'FAILED'} (${build.seconds} s)`);
 if (build.ok) passed += 1;
 else failed += 1;
