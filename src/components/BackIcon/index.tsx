@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import Ionicons from '../KitIcons/Ionicons';
 import { useTranslation } from '../../i18n';
 
 export type Props = {

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import Ionicons from '../KitIcons/Ionicons';
 import { colors } from '../../config/theme';
 import { useNativeDriver } from '../animation';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { cdnImage } from '../../config/helpers';
 import { NEAR_SCREEN_PX, shownWidthOption, type PictureModule, type PictureProps } from './types';
@@ -19,24 +19,37 @@ function LazyPicture({ image, asset, style, testID }: PictureProps) {
 
   useEffect(() => {
     const node = box.current as unknown as Element | null;
-    if (!node || typeof IntersectionObserver === 'undefined') {
+    if (!node || typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') {
       setNear(true);
+      if (node) setWidth(node.getBoundingClientRect().width);
       return;
     }
-    const observer = new IntersectionObserver(
+    // Both observers report after the page's own layout, so no picture makes the page lay itself
+    // out again to be measured (a home screen holds a few dozen of them).
+    const approach = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) {
           setNear(true);
-          observer.disconnect();
+          approach.disconnect();
         }
       },
       { rootMargin: `${NEAR_SCREEN_PX}px` },
     );
-    observer.observe(node);
-    return () => observer.disconnect();
+    const sized = new ResizeObserver((entries) => {
+      const shown = entries[0]?.contentRect.width;
+      if (shown === undefined || shown <= 0) return;
+      // The first width a box is shown at decides the file; later changes keep it.
+      setWidth((known) => known ?? shown);
+      sized.disconnect();
+    });
+    approach.observe(node);
+    sized.observe(node);
+    return () => {
+      approach.disconnect();
+      sized.disconnect();
+    };
   }, []);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth((known) => known ?? nativeEvent.layout.width);
   let source = undefined;
   if (near && asset !== undefined) source = asset;
   else if (near && width !== undefined) {
@@ -44,7 +57,7 @@ function LazyPicture({ image, asset, style, testID }: PictureProps) {
     if (uri !== undefined) source = { uri };
   }
   return (
-    <View ref={box} style={[styles.box, style]} onLayout={onLayout} testID={testID}>
+    <View ref={box} style={[styles.box, style]} testID={testID}>
       {source === undefined ? null : (
         <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       )}

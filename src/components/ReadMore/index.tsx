@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
+import Ionicons from '../KitIcons/Ionicons';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 

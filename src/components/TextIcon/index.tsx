@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import Ionicons from '../KitIcons/Ionicons';
 import { colors, fontFamily } from '../../config/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];

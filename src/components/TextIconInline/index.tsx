@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import Ionicons from '../KitIcons/Ionicons';
 import { colors, dimensions, fontFamily } from '../../config/theme';
 import type { IconName } from '../TextIcon';
 

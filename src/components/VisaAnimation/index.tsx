@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import Ionicons from '../KitIcons/Ionicons';
 import { colors } from '../../config/theme';
 import { loopPoints, useFocusedLoop, wave } from '../animation';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import Ionicons from '../../components/KitIcons/Ionicons';
 import { meterDisplay } from '../../config/helpers';
 import type { NearbyPlace } from '../../types';
 import { ICON_SIZE, labelStyles as styles } from './labelStyles';

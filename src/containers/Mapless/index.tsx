@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Ionicons from '../../components/KitIcons/Ionicons';
 import BackIcon from '../../components/BackIcon';
 import Screen, { useTabBarClearance } from '../../components/Screen';
 import { cdnImage, meterDisplay, meterToTravelTime } from '../../config/helpers';

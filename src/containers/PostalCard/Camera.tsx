@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Camera as CameraPermissions, CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Ionicons from '../../components/KitIcons/Ionicons';
 import Screen from '../../components/Screen';
 import { colors, fontFamily } from '../../config/theme';
 import type { MoreScreenProps } from '../../Router/types';
