@@ -1,4 +1,4 @@
-// Expo's bundler settings, with two additions for the web build.
+// Expo's bundler settings, with a few additions for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,7 +15,16 @@ const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialComm
 // The picker takes one function from react-native-web's index, which carries every export of the
 // library with it; on the web it gets that one export alone.
 const PICKER_WEB_ELEMENT = path.join(__dirname, 'src/config/pickerWebElement.web.ts');
+// i18n-js formats numbers with bignumber.js, which no screen uses; the web build leaves it out.
+const NO_NUMBER_FORMATTING_WEB = path.join(__dirname, 'src/i18n/noNumberFormatting.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'bignumber.js' &&
+    context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: NO_NUMBER_FORMATTING_WEB };
+  }
   if (
     platform === 'web' &&
     // (as written, or as the web transform has already rewritten a namespace import)
