@@ -264,7 +264,7 @@ async function geometry(size: number): Promise<void> {
     { ratio: 2 },
   );
 
-  const search = createPlaceSearch(catalogue, 'fr');
+  const search = createPlaceSearch(catalogue, 'fr', Fuse);
   // The same matcher settings straight on fuse.js, fed the folded query: the cost of the wrapper.
   const bare = new Fuse(catalogue, placeSearchOptions('fr'));
   const folded = foldForSearch(QUERY);

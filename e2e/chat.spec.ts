@@ -56,9 +56,12 @@ test.describe('the assistant', () => {
     const before = [...scripts];
     await page.getByTestId('assistant-button').click();
     await expect(page.getByPlaceholder(PLACEHOLDER.en)).toBeVisible();
-    // One more script: the chat's own chunk.
+    // The chat's own chunk comes now (with the chunks of the icons and the matcher it draws with),
+    // and none of them before.
     expect(scripts.slice(0, before.length)).toEqual(before);
-    expect(scripts).toHaveLength(before.length + 1);
+    const chat = (url: string) => /\/animatedScreens-[0-9a-f]+\.js$/.test(url);
+    expect(before.filter(chat)).toEqual([]);
+    expect(scripts.slice(before.length).filter(chat)).toHaveLength(1);
   });
 
   test('offers nearby restaurants after the pause, and a card opens the place', async ({ page }) => {

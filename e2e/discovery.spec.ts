@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import Fuse from 'fuse.js';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -264,7 +265,7 @@ test.describe('search', () => {
     const target = PLACES.find((place) => place.title.en === 'Bab Lbhar, the Sea Gate') ?? PLACES[0];
     const query = 'Bab Lbahr';
     // The screen's own matcher, to know which places to expect.
-    const found = createPlaceSearch(PLACES as unknown as Place[], 'en')
+    const found = createPlaceSearch(PLACES as unknown as Place[], 'en', Fuse)
       .search(query)
       .map((result) => result.item as unknown as SamplePlace);
     expect(found[0]?._id).toBe(target?._id);

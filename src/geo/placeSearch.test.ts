@@ -3,6 +3,8 @@
  * partial names, accents and Arabic spellings left out, no match at all) with the places each must
  * show in its first three results, and places that must not show at all.
  */
+import Fuse from 'fuse.js';
+
 import sample from '../../catalogue/data/places.json';
 import { normalisePlaces } from '../catalogue';
 import type { LanguageCode } from '../types';
@@ -67,7 +69,7 @@ const CASES: Case[] = [
 describe('the title search over the sample catalogue', () => {
   const matchers = new Map<LanguageCode, ReturnType<typeof createPlaceSearch>>();
   const search = (query: string, language: LanguageCode) => {
-    if (!matchers.has(language)) matchers.set(language, createPlaceSearch(places, language));
+    if (!matchers.has(language)) matchers.set(language, createPlaceSearch(places, language, Fuse));
     return (matchers.get(language)?.search(query) ?? []).map((result) => result.item.title[language]);
   };
 

@@ -1,11 +1,13 @@
 /**
  * The search screen's title search: queries and titles folded to one written form, and a fuzzy
- * matcher (fuse.js) over the places' titles in one language. Its own module, so that the matcher
- * library loads with the search screen rather than with the home screen's selections.
+ * matcher over the places' titles in one language. The matcher class (fuse.js) is handed in, as
+ * the screen loads it on first use (./fuzzyMatcher).
  */
-import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { FuseResult, IFuseOptions } from 'fuse.js';
 
 import type { Place } from '../types';
+import type { FuzzyMatcher } from './fuzzyMatcher';
 
 /** How far from the expected place in a title a match may lie and still count. */
 export const SEARCH_DISTANCE = 50;
@@ -46,9 +48,14 @@ export function foldForSearch(text: string): string {
     .trim();
 }
 
-/** Reads a title for the matcher in its folded form. */
+/** Reads a title (the key `title.<language>`) for the matcher in its folded form. */
 const foldedTitle = (place: Place, path: string | string[]): string => {
-  const value = Fuse.config.getFn(place, path);
+  const [member, language] = Array.isArray(path) ? path : path.split('.');
+  const titles: unknown = member === 'title' ? place.title : undefined;
+  const value =
+    typeof titles === 'object' && titles !== null && language !== undefined
+      ? (titles as Record<string, unknown>)[language]
+      : undefined;
   return typeof value === 'string' ? foldForSearch(value) : '';
 };
 
@@ -76,8 +83,12 @@ export interface PlaceSearch {
   search(query: string): FuseResult<Place>[];
 }
 
-/** A matcher over the places' titles in `language`, built once. */
-export function createPlaceSearch(places: readonly Place[] | null | undefined, language: string): PlaceSearch {
+/** A matcher over the places' titles in `language`, built once with the matcher class `Matcher`. */
+export function createPlaceSearch(
+  places: readonly Place[] | null | undefined,
+  language: string,
+  Matcher: FuzzyMatcher,
+): PlaceSearch {
   const list = places ?? [];
   // One matcher per threshold, each built on its first use.
   const matchers = new Map<number, Fuse<Place>>();
@@ -88,7 +99,7 @@ export function createPlaceSearch(places: readonly Place[] | null | undefined, l
       const threshold = searchThreshold(folded.length);
       let matcher = matchers.get(threshold);
       if (matcher === undefined) {
-        matcher = new Fuse(list, placeSearchOptions(language, threshold));
+        matcher = new Matcher(list, placeSearchOptions(language, threshold));
         matchers.set(threshold, matcher);
       }
       return matcher.search(folded);

@@ -1,3 +1,5 @@
+import Fuse from 'fuse.js';
+
 import { normalisePlaces } from '../catalogue';
 import { MAX_SLIDES } from '../config/settings';
 import type { Coordinate, NearbyPlace, Place, PositionRecord } from '../types';
@@ -374,17 +376,17 @@ describe('title search', () => {
   });
 
   it('finds a misspelt title and wraps each place as item', () => {
-    const results = createPlaceSearch(catalogue, 'fr').search('kasba');
+    const results = createPlaceSearch(catalogue, 'fr', Fuse).search('kasba');
     expect(results[0]?.item).toBe(catalogue[0]);
     expect(results[0]).not.toHaveProperty('score');
   });
 
   it('never finds places without a title in its language', () => {
-    expect(createPlaceSearch(catalogue, 'fr').search('Unnamed')).toEqual([]);
-    expect(createPlaceSearch(catalogue, 'en').search('Unnamed')[0]?.item).toBe(catalogue[3]);
+    expect(createPlaceSearch(catalogue, 'fr', Fuse).search('Unnamed')).toEqual([]);
+    expect(createPlaceSearch(catalogue, 'en', Fuse).search('Unnamed')[0]?.item).toBe(catalogue[3]);
   });
 
   it('finds nothing before the places are loaded', () => {
-    expect(createPlaceSearch(undefined, 'fr').search('kasbah')).toEqual([]);
+    expect(createPlaceSearch(undefined, 'fr', Fuse).search('kasbah')).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import Fuse from 'fuse.js';
+
 import { classifiers } from '../../assistant';
 import { placeFixture, tagsOf } from '../../testing/render';
 import type { ChatMessage, Place } from '../../types';
@@ -28,7 +30,7 @@ const tagged = (id: string, slugs: string[], title = id) =>
   placeFixture(id, { title: { en: title }, tags: tagsOf(slugs) });
 
 function index(places: Place[]): PlaceIndex {
-  const built = createPlaceIndex(places, 'en');
+  const built = createPlaceIndex(places, 'en', Fuse);
   if (built === null) throw new Error('no index');
   return built;
 }
@@ -112,8 +114,8 @@ describe('answers', () => {
   });
 
   it('builds no index over an empty or missing catalogue', () => {
-    expect(createPlaceIndex([], 'en')).toBeNull();
-    expect(createPlaceIndex(null, 'en')).toBeNull();
+    expect(createPlaceIndex([], 'en', Fuse)).toBeNull();
+    expect(createPlaceIndex(null, 'en', Fuse)).toBeNull();
   });
 });
 

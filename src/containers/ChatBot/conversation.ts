@@ -2,10 +2,11 @@
  * The conversation's rules, apart from the view: which message needs an answer, what the
  * assistant answers, which places it offers under the answer, and what a chosen quick reply shows.
  */
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import { answerFor, CATEGORY_REPLY_PREFIX, classifiers, type Translate } from '../../assistant';
 import { filterUserMessages, formatReply } from '../../config/helpers';
+import type { FuzzyMatcher } from '../../geo/fuzzyMatcher';
 import type { ChatMessage, LanguageCode, Place } from '../../types';
 
 /** The proximity category that orders the offered places by distance. */
@@ -23,10 +24,17 @@ export function placeIndexOptions(language: LanguageCode): IFuseOptions<Place> {
   };
 }
 
-/** The fuzzy matcher over the catalogue, or null when the catalogue holds no place. */
-export function createPlaceIndex(places: readonly Place[] | null | undefined, language: LanguageCode) {
+/**
+ * The fuzzy matcher over the catalogue, built with the matcher class `Matcher` (fuse.js, which
+ * the screen loads on first use), or null when the catalogue holds no place.
+ */
+export function createPlaceIndex(
+  places: readonly Place[] | null | undefined,
+  language: LanguageCode,
+  Matcher: FuzzyMatcher,
+) {
   if (!Array.isArray(places) || places.length === 0) return null;
-  return new Fuse(places as readonly Place[], placeIndexOptions(language));
+  return new Matcher(places as readonly Place[], placeIndexOptions(language));
 }
 
 export type PlaceIndex = NonNullable<ReturnType<typeof createPlaceIndex>>;

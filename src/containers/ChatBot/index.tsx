@@ -14,6 +14,7 @@ import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
 import { uniqid } from '../../config/helpers';
 import { colors, fontFamily } from '../../config/theme';
+import { useFuzzyMatcher } from '../../geo/fuzzyMatcher';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,8 +38,14 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
   const messages = useAppSelector((state) => state.ChatBot.messages);
   const isTyping = useAppSelector((state) => state.ChatBot.isTyping);
 
-  // Built once, over the catalogue and in the language of the moment the screen opens.
-  const [index] = useState(() => createPlaceIndex(places, locale));
+  // Built once the matcher library is in, over the catalogue and in the language of the moment the
+  // screen opened; until then the answers offer no places.
+  const Matcher = useFuzzyMatcher();
+  const [opened] = useState(() => ({ places, locale }));
+  const index = useMemo(
+    () => (Matcher === undefined ? null : createPlaceIndex(opened.places, opened.locale, Matcher)),
+    [Matcher, opened],
+  );
   const [footer, setFooter] = useState(false);
   const delivery = replyDeliveryFor(dispatch);
 

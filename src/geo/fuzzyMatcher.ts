@@ -1,0 +1,42 @@
+/**
+ * fuse.js, the fuzzy matcher behind the search screen and the assistant, loaded on first use: the
+ * web build fetches it as a chunk of its own with the first screen that matches. Imported by both
+ * screens on their own, it would sit among the modules the bundler loads with the first screen.
+ */
+import type Fuse from 'fuse.js';
+import { useEffect, useState } from 'react';
+
+/** The matcher class: `new matcher(list, options)`. */
+export type FuzzyMatcher = typeof Fuse;
+
+let loaded: FuzzyMatcher | undefined;
+let loading: Promise<FuzzyMatcher> | undefined;
+
+/** The matcher class, fetched once. */
+export function loadFuzzyMatcher(): Promise<FuzzyMatcher> {
+  loading ??= import('fuse.js').then((module) => {
+    // The ES build has the class as its default export; loaded as CommonJS (the test runner), the
+    // module may be the class itself.
+    const exported = module as unknown as FuzzyMatcher & { default?: FuzzyMatcher };
+    loaded = exported.default ?? exported;
+    return loaded;
+  });
+  return loading;
+}
+
+/** The matcher class once it is in (at once after the first time); undefined until then. */
+export function useFuzzyMatcher(): FuzzyMatcher | undefined {
+  const [matcher, setMatcher] = useState<FuzzyMatcher | undefined>(() => loaded);
+  useEffect(() => {
+    if (matcher !== undefined) return undefined;
+    let live = true;
+    void loadFuzzyMatcher().then((arrived) => {
+      // Wrapped: a class handed to a state setter would be called as an updater.
+      if (live) setMatcher(() => arrived);
+    });
+    return () => {
+      live = false;
+    };
+  }, [matcher]);
+  return matcher;
+}
