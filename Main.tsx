@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
@@ -25,6 +26,8 @@ function loadFaces(settled: () => void) {
 
 /** How long after the shell the web's faces wait for the page to be idle, at most. */
 const FACES_AT_LATEST_MS = 3000;
+/** The page event saying that the first screen has settled (the web page registers its worker then). */
+const FIRST_SCREEN_SETTLED = 'lumetra:settled';
 
 // The launch screen stays up until the catalogue has been refreshed (or given up on).
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -66,8 +69,13 @@ export default function Main() {
   useEffect(() => {
     // The web's faces wait until the catalogue is in and the first screen has been drawn and has
     // settled, so that they share neither the start's network nor its layout work.
+    // The page then also registers its offline worker (scripts/build-service-worker.mjs), whose
+    // precache is a few megabytes.
     if (!ready || WAIT_FOR_FONTS) return undefined;
-    return whenIdle(() => loadFaces(() => setFontsSettled(true)), FACES_AT_LATEST_MS);
+    return whenIdle(() => {
+      loadFaces(() => setFontsSettled(true));
+      if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+    }, FACES_AT_LATEST_MS);
   }, [ready]);
 
   // Launch picture: in the browser, where there is no system launch screen, it stands in until the

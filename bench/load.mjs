@@ -228,7 +228,13 @@ async function measure(browser, port, withCard) {
     const controlled = await page
       .evaluate(async () => {
         if (!('serviceWorker' in navigator)) return 'none';
-        const registration = await navigator.serviceWorker.getRegistration();
+        if (![...document.scripts].some((script) => script.text.includes("register('/sw.js')"))) return 'none';
+        // The page registers its worker once the first screen has settled: give it the time.
+        let registration;
+        for (let waited = 0; waited < 20_000 && !registration; waited += 250) {
+          registration = await navigator.serviceWorker.getRegistration();
+          if (!registration) await new Promise((resolve) => setTimeout(resolve, 250));
+        }
         if (!registration) return 'none';
         await navigator.serviceWorker.ready;
         if (!navigator.serviceWorker.controller) {

@@ -15,9 +15,13 @@ import { fileURLToPath } from 'node:url';
 
 const DIST = path.resolve(process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
 
-/** The page registers the worker once it has loaded, so that precaching never competes with start-up. */
+/**
+ * The page registers the worker once the app says its first screen has settled (the event
+ * `lumetra:settled`, Main.tsx), or 15 s after the page has loaded at the latest: the precache is
+ * a few megabytes, which on a phone's network must not share the link with the catalogue.
+ */
 const REGISTRATION =
-  "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})}</script>";
+  "<script>if('serviceWorker' in navigator){var register=function(){register=function(){};navigator.serviceWorker.register('/sw.js')};addEventListener('lumetra:settled',function(){register()});addEventListener('load',function(){setTimeout(function(){register()},15000)})}</script>";
 
 // Loaded by name at run time: the package is optional until it is installed.
 const WORKBOX = 'workbox-build';
