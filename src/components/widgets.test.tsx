@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PHONE_METRICS, renderWithProviders } from '../testing/render';
 import BackIcon from './BackIcon';
 import Container from './Container';
+import Deferred from './Deferred';
 import Paragraph from './Paragraph';
 import SaveIcon from './SaveIcon';
 import ShareIcon from './ShareIcon';
@@ -85,5 +86,19 @@ describe('the busy ring', () => {
       await view.relocale('zh');
       expect(screen.getByRole('progressbar', { name: '正在加载' })).toBeTruthy();
     }
+  });
+});
+
+describe('a deferred part', () => {
+  it('shows its stand-in first and its children once the screen around it has been drawn', async () => {
+    await render(
+      <Deferred placeholder={<Text>waiting</Text>}>
+        <Text>the part</Text>
+      </Deferred>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText('the part')).toBeNull();
+    expect(await screen.findByText('the part')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import BackIcon from '../../components/BackIcon';
+import Deferred from '../../components/Deferred';
 import BottomSheet from '../../components/BottomSheet';
 import Paragraph from '../../components/Paragraph';
 import Screen, { useClosingSpace, useTabBarClearance } from '../../components/Screen';
@@ -98,22 +99,22 @@ const StopCard = memo(function StopCard({ stop, index, language, onDetails }: St
 
 const keyOf = (stop: Place, index: number) => `${index}:${stop._id ?? ''}`;
 
-/** The map stands in for a spinner until the screen has been drawn. */
+/**
+ * The map, laid out after the first frame so that the screen shows (and animates in) without
+ * waiting for it; a spinner stands in until then.
+ */
 function SheetMap({ markers }: { markers: ExperienceMarker[] }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    // Laid out after the first frame, so the screen shows (and animates in) without waiting for it.
-    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  if (!ready) {
-    return (
-      <View style={styles.spinner} testID="tour-map-loading">
-        <Spinner />
-      </View>
-    );
-  }
-  return <ExperienceMap markers={markers} />;
+  return (
+    <Deferred
+      placeholder={
+        <View style={styles.spinner} testID="tour-map-loading">
+          <Spinner />
+        </View>
+      }
+    >
+      <ExperienceMap markers={markers} />
+    </Deferred>
+  );
 }
 
 /** A tour: its title and description, one card per stop, and the map of the stops in a bottom sheet. */

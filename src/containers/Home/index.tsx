@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BotAnimation from '../../components/BotAnimation';
+import Deferred from '../../components/Deferred';
 import GreatingHeader from '../../components/GreatingHeader';
 import NearbyHomeCustom from '../../components/NearbyHomeCustom';
 import Screen from '../../components/Screen';
@@ -77,7 +78,10 @@ export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
         <Title containerStyle={[styles.heading, styles.afterNearby]} testID="heading-explore">
           {t('explore')}
         </Title>
-        <Categories />
+        {/* Below the first screenful: drawn a frame after the rest. */}
+        <Deferred>
+          <Categories />
+        </Deferred>
       </Screen>
 
       {focused ? (
