@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import PrimaryButton from '../../components/PrimaryButton';
 import Container from '../../components/Container';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import { localEmergencyEntries, NATIONAL_NUMBERS, type EmergencyEntry } from '../../config/emergencyNumbers';
-import { colors, fontFamily } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
 import { openPhone } from '../../services/links';
@@ -20,18 +20,9 @@ export default function Emergencies(_props: MoreScreenProps<'Emergencies'>) {
   const { t } = useTranslation();
   const button = (entry: EmergencyEntry) => (
     <Fragment key={entry.label}>
-      <Button
-        mode="contained"
-        icon="phone"
-        uppercase={false}
-        buttonColor={colors.primary}
-        textColor="#ffffff"
-        labelStyle={styles.label}
-        onPress={() => openPhone(entry.number)}
-        testID={`emergency-${entry.label}`}
-      >
+      <PrimaryButton icon="phone" onPress={() => openPhone(entry.number)} testID={`emergency-${entry.label}`}>
         {t(entry.label)}
-      </Button>
+      </PrimaryButton>
       <Spacer bottom={17} />
     </Fragment>
   );
@@ -55,6 +46,5 @@ export default function Emergencies(_props: MoreScreenProps<'Emergencies'>) {
 
 const styles = StyleSheet.create({
   container: { marginTop: 20 },
-  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: '#ffffff' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.disabled, marginBottom: 3 },
 });

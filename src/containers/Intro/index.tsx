@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import PrimaryButton from '../../components/PrimaryButton';
 import BackIcon from '../../components/BackIcon';
 import Container from '../../components/Container';
 import Screen from '../../components/Screen';
@@ -83,16 +83,7 @@ export default function Intro({ navigation, onDone }: Props) {
             <Container style={styles.box}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.text}>{item.text}</Text>
-              <Button
-                mode="contained"
-                uppercase={false}
-                buttonColor={colors.primary}
-                textColor="#ffffff"
-                labelStyle={styles.label}
-                onPress={() => navigation.navigate('PostCardNext')}
-              >
-                {t('dismiss')}
-              </Button>
+              <PrimaryButton onPress={() => navigation.navigate('PostCardNext')}>{t('dismiss')}</PrimaryButton>
             </Container>
             <Image source={item.image} style={[styles.picture, { width }]} resizeMode="cover" />
           </View>
@@ -122,7 +113,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   text: { fontSize: 15, lineHeight: 22, fontFamily: fontFamily.light, color: colors.backdrop, marginBottom: 20 },
-  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: '#ffffff' },
   picture: { height: 320 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.disabled },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import PrimaryButton from '../../components/PrimaryButton';
 import Spacer from '../../components/Spacer';
 import { colors, fontFamily } from '../../config/theme';
 import { openWebAddress } from '../../services/links';
@@ -35,19 +35,9 @@ export default function ManipulateImage({ uri, setPhotoUri }: Props) {
         <Field label="Message" multiline testID="postcard-message" />
       </View>
       <Spacer top={20} />
-      <Button
-        mode="contained"
-        uppercase={false}
-        buttonColor={colors.primary}
-        textColor="#ffffff"
-        labelStyle={styles.label}
-        style={styles.button}
-        onPress={next}
-        disabled={payment === undefined}
-        testID="postcard-next"
-      >
+      <PrimaryButton style={styles.button} onPress={next} disabled={payment === undefined} testID="postcard-next">
         Next
-      </Button>
+      </PrimaryButton>
       <Spacer top={20} />
     </View>
   );
@@ -88,6 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   message: { minHeight: 5 * 22 + 20 },
-  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: '#ffffff' },
   button: { marginHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import PrimaryButton from '../../components/PrimaryButton';
 import Container from '../../components/Container';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
@@ -24,18 +24,9 @@ export default function PostalCard({ navigation }: MoreScreenProps<'PostCardNext
         </View>
         <Text style={styles.shipping}>🌎 Free worldwide shipping</Text>
         <Spacer top={50} />
-        <Button
-          mode="contained"
-          uppercase={false}
-          buttonColor={colors.primary}
-          textColor="#ffffff"
-          labelStyle={styles.label}
-          onPress={() => navigation.navigate('Camera')}
-          disabled={!available}
-          testID="postcard-start"
-        >
+        <PrimaryButton onPress={() => navigation.navigate('Camera')} disabled={!available} testID="postcard-start">
           Start
-        </Button>
+        </PrimaryButton>
         {available ? null : <Text style={styles.unavailable}>Postcards cannot be ordered from this edition yet.</Text>}
       </Container>
     </Screen>
@@ -49,7 +40,6 @@ const styles = StyleSheet.create({
   heading: { textTransform: 'uppercase' },
   price: { fontFamily: fontFamily.light, fontSize: 15, lineHeight: 22, color: colors.backdrop },
   shipping: { marginTop: 10, fontFamily: fontFamily.light, fontSize: 18, lineHeight: 26, color: colors.backdrop },
-  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: '#ffffff' },
   unavailable: {
     marginTop: 12,
     fontFamily: fontFamily.light,
