@@ -19,3 +19,23 @@ describe('the fuzzy matcher, loaded on first use', () => {
     expect(new first([{ name: 'Kasbah' }], { keys: ['name'] }).search('kasba')).toHaveLength(1);
   });
 });
+
+describe('the fuzzy matcher when it cannot be fetched', () => {
+  it('fails that time and is fetched again when asked anew', async () => {
+    let attempts = 0;
+    jest.doMock('fuse.js', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return jest.requireActual('fuse.js');
+    });
+    let fresh: typeof import('./fuzzyMatcher') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./fuzzyMatcher');
+    });
+    await expect(fresh?.loadFuzzyMatcher()).rejects.toThrow('offline');
+    await expect(fresh?.loadFuzzyMatcher()).resolves.toBe(jest.requireActual('fuse.js'));
+    expect(attempts).toBe(2);
+    jest.dontMock('fuse.js');
+  });
+});

@@ -12,28 +12,39 @@ export type FuzzyMatcher = typeof Fuse;
 let loaded: FuzzyMatcher | undefined;
 let loading: Promise<FuzzyMatcher> | undefined;
 
-/** The matcher class, fetched once. */
+/** The matcher class, fetched once; a failed fetch (no network, say) is tried again next time. */
 export function loadFuzzyMatcher(): Promise<FuzzyMatcher> {
-  loading ??= import('fuse.js').then((module) => {
-    // The ES build has the class as its default export; loaded as CommonJS (the test runner), the
-    // module may be the class itself.
-    const exported = module as unknown as FuzzyMatcher & { default?: FuzzyMatcher };
-    loaded = exported.default ?? exported;
-    return loaded;
-  });
+  loading ??= import('fuse.js').then(
+    (module) => {
+      // The ES build has the class as its default export; loaded as CommonJS (the test runner), the
+      // module may be the class itself.
+      const exported = module as unknown as FuzzyMatcher & { default?: FuzzyMatcher };
+      loaded = exported.default ?? exported;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
-/** The matcher class once it is in (at once after the first time); undefined until then. */
+/** The matcher class once it is in (at once after the first time); undefined until then, or if it cannot be fetched. */
 export function useFuzzyMatcher(): FuzzyMatcher | undefined {
   const [matcher, setMatcher] = useState<FuzzyMatcher | undefined>(() => loaded);
   useEffect(() => {
     if (matcher !== undefined) return undefined;
     let live = true;
-    void loadFuzzyMatcher().then((arrived) => {
-      // Wrapped: a class handed to a state setter would be called as an updater.
-      if (live) setMatcher(() => arrived);
-    });
+    loadFuzzyMatcher().then(
+      (arrived) => {
+        // Wrapped: a class handed to a state setter would be called as an updater.
+        if (live) setMatcher(() => arrived);
+      },
+      () => {
+        // Not fetched: the screen matches nothing this time and asks again when opened anew.
+      },
+    );
     return () => {
       live = false;
     };
