@@ -1,5 +1,4 @@
 import { loadAsync } from 'expo-font';
-import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -10,10 +9,13 @@ import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import LaunchScreen from './src/components/LaunchScreen';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
+import { deviceLocale } from './src/i18n/deviceLocale';
 import AppNavigationContainer from './src/Router/AppNavigationContainer';
+import { primeAddressTables } from './src/Router/linking';
 import TabNavigator from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
 import { whenIdle } from './src/services/idle';
+import { followLocationGrant } from './src/services/locationGrant';
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
@@ -26,6 +28,8 @@ function loadFaces(settled: () => void) {
 
 /** How long after the shell the web's faces wait for the page to be idle, at most. */
 const FACES_AT_LATEST_MS = 3000;
+/** How long the browser's address tables wait for the page to be idle during loading, at most. */
+const PRIME_AT_LATEST_MS = 1000;
 /** The page event saying that the first screen has settled (the web page registers its worker then). */
 const FIRST_SCREEN_SETTLED = 'lumetra:settled';
 
@@ -61,10 +65,17 @@ export default function Main() {
 
   useEffect(() => {
     setStatusBarStyle('dark');
-    const action = setLocal(getLocales()[0]?.languageTag);
+    followLocationGrant();
+    const action = setLocal(deviceLocale());
     if (action) dispatch(action);
     if (WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
   }, [dispatch]);
+
+  useEffect(() => {
+    // Browser addresses are resolved once the catalogue is in; their tables are built while it loads.
+    if (Platform.OS !== 'web') return undefined;
+    return whenIdle(primeAddressTables, PRIME_AT_LATEST_MS);
+  }, []);
 
   useEffect(() => {
     // The web's faces wait until the catalogue is in and the first screen has been drawn and has

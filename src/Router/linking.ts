@@ -143,8 +143,14 @@ export function notFoundState(path: string): PartialState<NavigationState> {
 
 type LinkingConfig = NonNullable<LinkingOptions<TabParamList>['config']>;
 
+/**
+ * The one configuration of the addresses. The navigation library builds its tables for it once
+ * and keeps them with this object, so every use shares them (see primeAddressTables).
+ */
+const LINKING_CONFIG: LinkingConfig = { screens: SCREEN_PATHS };
+
 /** The navigation state for an address; the not-found state when a record in it is unknown. */
-export function stateFromPath(path: string, lookup: AddressLookup, config: LinkingConfig = { screens: SCREEN_PATHS }) {
+export function stateFromPath(path: string, lookup: AddressLookup, config: LinkingConfig = LINKING_CONFIG) {
   const state = defaultStateFromPath(path, config);
   // The catch-all address of no screen gives the not-found screen, told which address it was.
   if (state === undefined || findRoute(state, 'NotFound') !== undefined) return notFoundState(path);
@@ -160,7 +166,7 @@ export function stateFromPath(path: string, lookup: AddressLookup, config: Linki
 }
 
 /** The address of a navigation state: records by their `_id`, worked-out parameters left out. */
-export function pathFromState(state: AnyState, config: LinkingConfig = { screens: SCREEN_PATHS }): string {
+export function pathFromState(state: AnyState, config: LinkingConfig = LINKING_CONFIG): string {
   const addressed = mapRoutes(state, (route) => {
     if (route.name === 'NotFound') {
       // The not-found screen keeps the address that led there.
@@ -186,7 +192,7 @@ function findRoute(state: AnyState, name: string): AnyRoute | undefined {
 
 /** The linking options of the app's navigation container: on the web only. */
 export function createLinking(lookup: () => AddressLookup, enabled: boolean): LinkingOptions<TabParamList> {
-  const config: LinkingConfig = { screens: SCREEN_PATHS };
+  const config = LINKING_CONFIG;
   return {
     enabled,
     prefixes: [],
@@ -194,4 +200,14 @@ export function createLinking(lookup: () => AddressLookup, enabled: boolean): Li
     getStateFromPath: (path) => stateFromPath(path, lookup(), config),
     getPathFromState: (state) => pathFromState(state, config),
   };
+}
+
+/**
+ * Builds the navigation library's address tables ahead of need, for the first address the
+ * container reads and the first one it writes: in the browser this is done while the catalogue
+ * loads, instead of with the first drawing of the screens.
+ */
+export function primeAddressTables(): void {
+  const home = defaultStateFromPath('/', LINKING_CONFIG);
+  if (home !== undefined) defaultPathFromState(home, LINKING_CONFIG);
 }

@@ -3,6 +3,7 @@ import * as ExpoLocation from 'expo-location';
 import type { AppThunk } from '../store';
 import { setLocation, setLocationError, setLocationPermission, setLocationWatchMode } from '../store/actions/location';
 import type { PositionRecord } from '../types';
+import { isLocationGranted } from './locationGrant';
 
 /**
  * Watch parameters: high accuracy, a report at most every 5 s and only after 10 m of movement.
@@ -26,15 +27,20 @@ const toRecord = (position: ExpoLocation.LocationObject): PositionRecord => ({
   ...(position.mocked !== undefined ? { mocked: position.mocked } : {}),
 });
 
-export const getPermission = (): AppThunk => async (dispatch) => {
+/** Resolves with whether the permission was granted. */
+export const getPermission = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   let granted = false;
   try {
-    const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
+    // A permission the browser already holds needs no request (see locationGrant.web.ts).
+    const { status } = isLocationGranted()
+      ? { status: ExpoLocation.PermissionStatus.GRANTED }
+      : await ExpoLocation.requestForegroundPermissionsAsync();
     granted = status === ExpoLocation.PermissionStatus.GRANTED;
   } catch {
     granted = false;
   }
   dispatch(setLocationPermission(granted));
+  return granted;
 };
 
 export const getLocation = (): AppThunk => async (dispatch) => {

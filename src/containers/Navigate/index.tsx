@@ -27,7 +27,7 @@ export default function Navigate({ route }: Props) {
 
   // Once granted, the permission change brings the position reading.
   useEffect(() => {
-    dispatch(permission ? getLocation() : getPermission());
+    void (permission ? dispatch(getLocation()) : dispatch(getPermission()));
   }, [dispatch, permission]);
 
   const position = positionCoordinate(reading);
