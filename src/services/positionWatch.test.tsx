@@ -101,4 +101,16 @@ describe('usePositionWatch', () => {
     await settle();
     expect(location.watchPositionAsync).toHaveBeenCalledTimes(1);
   });
+
+  it('starts no watch when the screen has gone before the permission is answered', async () => {
+    let answer: (value: { status: string }) => void = () => {};
+    location.requestForegroundPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve as typeof answer)) as never,
+    );
+    const { rerender } = await renderWithProviders(<Screens shown={['home']} />);
+    await rerender(<Screens shown={[]} />);
+    await act(async () => answer({ status: 'granted' }));
+    await settle();
+    expect(location.watchPositionAsync).not.toHaveBeenCalled();
+  });
 });

@@ -52,13 +52,30 @@ export function usePositionWatch(): void {
   }, [dispatch]);
 
   useLayoutEffect(() => {
-    if (!permission) {
-      void dispatch(getPermission());
+    const watchers = watchersOf(dispatch);
+    const start = () => {
+      // Not when every watching screen has gone meanwhile, nor a second time.
+      if (watchers.started || watchers.count === 0) return;
+      watchers.started = true;
+      void dispatch(watchPosition());
+    };
+    if (permission) {
+      start();
       return;
     }
-    const watchers = watchersOf(dispatch);
-    if (watchers.started) return;
-    watchers.started = true;
-    void dispatch(watchPosition());
+    // A granted answer starts the watch at once: the screen's next drawing, which would see the
+    // flag, may come a good while later on a slow phone (its first painting comes before it).
+    void dispatch(getPermission()).then((granted) => {
+      if (granted) start();
+    });
   }, [dispatch, permission]);
+}
+
+/**
+ * The watch as a part of a screen that draws nothing: a screen that shows it instead of calling
+ * the hook itself is not redrawn as a whole when the permission flag changes.
+ */
+export function PositionWatch(): null {
+  usePositionWatch();
+  return null;
 }

@@ -11,7 +11,7 @@ import Title from '../../components/Title';
 import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
-import { usePositionWatch } from '../../services/positionWatch';
+import { PositionWatch } from '../../services/positionWatch';
 import { useAppSelector } from '../../store/hooks';
 import Categories from './Categories';
 import Experiences from './Experiences';
@@ -25,15 +25,12 @@ export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
   const { t } = useTranslation();
   const focused = useIsFocused();
 
-  const places = useAppSelector((state) => state.Places.places);
-  const location = useAppSelector((state) => state.Location.location);
   const hasCustomExperiences = useAppSelector((state) => state.Experiences.customExperiences.length > 0);
-
-  // Ask for the position until it is granted; from then on keep it watched.
-  usePositionWatch();
 
   return (
     <View style={styles.screen}>
+      {/* Asks for the position until it is granted; from then on keeps it watched. */}
+      <PositionWatch />
       {/* The page ends with 130 points of space; the tab bar lies over its lower part. */}
       <Screen
         preset="scroll"
@@ -73,7 +70,7 @@ export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
         >
           {t('nearby')}
         </Title>
-        <NearbyHomeCustom places={places} location={location} distanceOrder />
+        <HomeNearby />
 
         <Title containerStyle={[styles.heading, styles.afterNearby]} testID="heading-explore">
           {t('explore')}
@@ -98,6 +95,16 @@ export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * The nearby section, reading the places and the position itself: a position report redraws this
+ * section, not the whole screen.
+ */
+function HomeNearby() {
+  const places = useAppSelector((state) => state.Places.places);
+  const location = useAppSelector((state) => state.Location.location);
+  return <NearbyHomeCustom places={places} location={location} distanceOrder />;
 }
 
 const CLOSING_SPACE = 130;
