@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '../../services/idle';
+
 export type Props = {
   /** What is drawn once the rest of the screen has been drawn. */
   children: ReactNode;
@@ -7,15 +9,18 @@ export type Props = {
   placeholder?: ReactNode;
 };
 
+/** How long the children wait for the page to be idle, at most. */
+const AT_LATEST_MS = 1000;
+
 /**
- * Draws its children one frame after the screen around them, as a low-priority update: for parts
- * below the first screenful or slow to build, so that a slow phone shows the rest sooner.
+ * Draws its children once the screen around them has been drawn and the page is idle (a second
+ * later at the latest), as a low-priority update: for parts below the first screenful or slow to
+ * build, so that a slow phone shows the rest, and finishes what follows it, sooner.
  */
 export default function Deferred({ children, placeholder = null }: Props) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => startTransition(() => setReady(true)), AT_LATEST_MS);
   }, []);
   return <>{ready ? children : placeholder}</>;
 }

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import Carousel from '../../components/Carousel';
 import CardTwo from '../../components/CardTwo';
+import FadeInFromAbove from '../../components/FadeInFromAbove';
 import { dimensions } from '../../config/theme';
 import { tourCaption } from '../../geo/readers';
 import { useTranslation } from '../../i18n';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Experience } from '../../types';
-import { useNativeDriver } from '../../components/animation';
 
 export type Props = {
   /** Shows the experiences the visitor built instead of the ready-made ones. */
@@ -43,16 +43,6 @@ function Experiences({ custom = false }: Props) {
   const data = experiencesToShow(custom, experiences, customExperiences);
   const itemWidth = dimensions.fullWidth * 0.7 + 50;
 
-  // Fades in from above the first time it is shown.
-  const [appear] = useState(() => new Animated.Value(0));
-  const shown = data.length > 0;
-  useEffect(() => {
-    if (!shown) return;
-    const animation = Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [appear, shown]);
-
   const renderItem = useCallback(
     (experience: Experience, index: number) => {
       const caption = tourCaption(experience, locale);
@@ -74,10 +64,10 @@ function Experiences({ custom = false }: Props) {
     [custom, locale, navigation, itemWidth],
   );
 
-  if (!shown) return null;
-  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
+  if (data.length === 0) return null;
+  // Fades in from above the first time it is shown.
   return (
-    <Animated.View style={{ opacity: appear, transform: [{ translateY }] }}>
+    <FadeInFromAbove>
       <View style={styles.frame}>
         <Carousel
           data={data}
@@ -87,7 +77,7 @@ function Experiences({ custom = false }: Props) {
           testID={custom ? 'custom-experiences-carousel' : 'experiences-carousel'}
         />
       </View>
-    </Animated.View>
+    </FadeInFromAbove>
   );
 }
 
