@@ -17,7 +17,18 @@ const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialComm
 const PICKER_WEB_ELEMENT = path.join(__dirname, 'src/config/pickerWebElement.web.ts');
 // i18n-js formats numbers with bignumber.js, which no screen uses; the web build leaves it out.
 const NO_NUMBER_FORMATTING_WEB = path.join(__dirname, 'src/i18n/noNumberFormatting.web.ts');
+// The UI kit brings its own older copy of the colour library (with its own converter and names),
+// beside the one the navigation library uses; on the web the kit gets that one too, which
+// computes the same colours (scripts/kit-colours.test.ts).
+const COLOUR_LIBRARY_WEB = require.resolve('color');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: COLOUR_LIBRARY_WEB };
+  }
   if (
     platform === 'web' &&
     moduleName === 'bignumber.js' &&
