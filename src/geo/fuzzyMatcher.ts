@@ -4,7 +4,7 @@
  * screens on their own, it would sit among the modules the bundler loads with the first screen.
  */
 import type Fuse from 'fuse.js';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 /** The matcher class: `new matcher(list, options)`. */
 export type FuzzyMatcher = typeof Fuse;
@@ -50,4 +50,15 @@ export function useFuzzyMatcher(): FuzzyMatcher | undefined {
     };
   }, [matcher]);
   return matcher;
+}
+
+/**
+ * What `build` makes with the matcher class, once the class is in; undefined until then. Built once
+ * per screen, by the `build` of the screen's first drawing, so over the catalogue and in the
+ * language of the moment the screen opened.
+ */
+export function useWithFuzzyMatcher<T>(build: (Matcher: FuzzyMatcher) => T): T | undefined {
+  const Matcher = useFuzzyMatcher();
+  const [buildAtOpening] = useState(() => build);
+  return useMemo(() => (Matcher === undefined ? undefined : buildAtOpening(Matcher)), [Matcher, buildAtOpening]);
 }

@@ -61,5 +61,5 @@ function BotAnimation() {
   return <BotFace motion={motion} />;
 }
 
-// Drawn again only when its own inputs change, not with every position report the home screen takes.
+// Drawn again only when its own inputs change, not with every drawing of the home screen around it.
 export default memo(BotAnimation);

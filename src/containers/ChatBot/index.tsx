@@ -14,7 +14,7 @@ import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
 import { uniqid } from '../../config/helpers';
 import { colors, fontFamily } from '../../config/theme';
-import { useFuzzyMatcher } from '../../geo/fuzzyMatcher';
+import { useWithFuzzyMatcher } from '../../geo/fuzzyMatcher';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -40,12 +40,7 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
 
   // Built once the matcher library is in, over the catalogue and in the language of the moment the
   // screen opened; until then the answers offer no places.
-  const Matcher = useFuzzyMatcher();
-  const [opened] = useState(() => ({ places, locale }));
-  const index = useMemo(
-    () => (Matcher === undefined ? null : createPlaceIndex(opened.places, opened.locale, Matcher)),
-    [Matcher, opened],
-  );
+  const index = useWithFuzzyMatcher((Matcher) => createPlaceIndex(places, locale, Matcher)) ?? null;
   const [footer, setFooter] = useState(false);
   const delivery = replyDeliveryFor(dispatch);
 

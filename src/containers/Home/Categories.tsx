@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   tile: { marginBottom: 15 },
 });
 
-// Drawn again only when its own inputs change, not with every position report the home screen takes.
+// Drawn again only when its own inputs change, not with every drawing of the home screen around it.
 export default memo(Categories);

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   frame: { height: CARD_HEIGHT },
 });
 
-// Drawn again only when its own inputs change, not with every position report the home screen takes.
+// Drawn again only when its own inputs change, not with every drawing of the home screen around it.
 export default memo(Experiences);

@@ -12,7 +12,7 @@ import Spinner from '../../components/Spinner';
 import { useThrottle } from '../../config/helpers';
 import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
 import { colors, fontFamily } from '../../config/theme';
-import { useFuzzyMatcher } from '../../geo/fuzzyMatcher';
+import { useWithFuzzyMatcher } from '../../geo/fuzzyMatcher';
 import { createPlaceSearch } from '../../geo/placeSearch';
 import { withCoordinates, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
@@ -86,12 +86,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
 
   // Built once the matcher library is in, over the places and in the language of the moment the
   // screen opened (the library comes well within the first search's pause).
-  const Matcher = useFuzzyMatcher();
-  const [opened] = useState(() => ({ places, locale }));
-  const matcher = useMemo(
-    () => (Matcher === undefined ? undefined : createPlaceSearch(opened.places, opened.locale, Matcher)),
-    [Matcher, opened],
-  );
+  const matcher = useWithFuzzyMatcher((Matcher) => createPlaceSearch(places, locale, Matcher));
 
   const results = useMemo<Results>(() => {
     if (throttled !== '') return { kind: 'matches', items: matcher?.search(throttled) ?? [] };
