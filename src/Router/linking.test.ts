@@ -1,7 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { Experience, Place } from '../types';
-import { pathFromState, stateFromPath, type AddressLookup } from './linking';
+import type { TabParamList } from './types';
+import { pathFromState, SCREEN_PATHS, stateFromPath, type AddressLookup } from './linking';
 
 const riad = { _id: 'riad-1', title: { en: 'Riad Amira', fr: 'Riad Amira' } } as unknown as Place;
 const tour = { _id: 'tour-7', title: { en: 'Old town walk', fr: 'Promenade' }, places: [] } as unknown as Experience;
@@ -75,6 +76,22 @@ describe('addresses to screens', () => {
     expect(focused(state)).toEqual({ names: ['welcome', 'NotFound'], params: { path } });
     expect(discoverStack(state)).toEqual(['Home', 'NotFound']);
   });
+
+  it.each(['/', ''])(
+    'reads the root address %j as the navigation library does, without its string collation',
+    (path) => {
+      const collation = jest.spyOn(String.prototype, 'localeCompare');
+      try {
+        const state = stateFromPath(path, lookup);
+        expect(collation).not.toHaveBeenCalled();
+        // A configuration of its own, so that the library does the matching.
+        expect(state).toEqual(getStateFromPath<TabParamList>(path, { screens: SCREEN_PATHS }));
+        expect(collation).toHaveBeenCalled();
+      } finally {
+        collation.mockRestore();
+      }
+    },
+  );
 
   it('looks records up in the catalogue of the moment the address is read', () => {
     let catalogue: Place[] = [];

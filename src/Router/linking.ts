@@ -149,8 +149,25 @@ type LinkingConfig = NonNullable<LinkingOptions<TabParamList>['config']>;
  */
 const LINKING_CONFIG: LinkingConfig = { screens: SCREEN_PATHS };
 
+/**
+ * The state of the root address, where nearly every visit starts: Home in the discover tab, as
+ * the navigation library gives it for "/". It is written out because the library's matching of a
+ * nested screen compares screen names with `localeCompare`, and the first such call in a page sets
+ * up the browser's collation tables: about 10 ms on a desktop computer and 50 on a slow phone, in
+ * the middle of the first drawing of the shell (linking.test.ts checks it against the library).
+ */
+export function homeState(): PartialState<NavigationState> {
+  return {
+    routes: [{ name: 'welcome', state: { routes: [{ name: 'Home', path: '' }] } }],
+  } as PartialState<NavigationState>;
+}
+
+/** The root address, as the browser gives it with or without its slash. */
+const ROOT_PATHS: ReadonlySet<string> = new Set(['', '/']);
+
 /** The navigation state for an address; the not-found state when a record in it is unknown. */
 export function stateFromPath(path: string, lookup: AddressLookup, config: LinkingConfig = LINKING_CONFIG) {
+  if (config === LINKING_CONFIG && ROOT_PATHS.has(path)) return homeState();
   const state = defaultStateFromPath(path, config);
   // The catch-all address of no screen gives the not-found screen, told which address it was.
   if (state === undefined || findRoute(state, 'NotFound') !== undefined) return notFoundState(path);
@@ -204,10 +221,11 @@ export function createLinking(lookup: () => AddressLookup, enabled: boolean): Li
 
 /**
  * Builds the navigation library's address tables ahead of need, for the first address the
- * container reads and the first one it writes: in the browser this is done while the catalogue
- * loads, instead of with the first drawing of the screens.
+ * container writes: in the browser this is done while the catalogue loads, instead of with the
+ * first drawing of the screens. The tables are built by reading a tab's own address, whose match
+ * involves no nested screen (see homeState).
  */
 export function primeAddressTables(): void {
-  const home = defaultStateFromPath('/', LINKING_CONFIG);
-  if (home !== undefined) defaultPathFromState(home, LINKING_CONFIG);
+  defaultStateFromPath(SCREEN_PATHS.Favorites, LINKING_CONFIG);
+  pathFromState(homeState());
 }
