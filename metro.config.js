@@ -15,8 +15,13 @@ const KIT_ICONS_WEB = path.join(__dirname, 'src/components/KitIcons/MaterialComm
 // The picker takes one function from react-native-web's index, which carries every export of the
 // library with it; on the web it gets that one export alone.
 const PICKER_WEB_ELEMENT = path.join(__dirname, 'src/config/pickerWebElement.web.ts');
-// i18n-js formats numbers with bignumber.js, which no screen uses; the web build leaves it out.
+// i18n-js formats numbers with bignumber.js, which no screen uses; the web build leaves it out,
+// with the lodash helpers that only its number, date and list formatting use.
 const NO_NUMBER_FORMATTING_WEB = path.join(__dirname, 'src/i18n/noNumberFormatting.web.ts');
+const I18N_FORMATTING_ONLY = [
+  'bignumber.js',
+  ...['sortBy', 'repeat', 'range', 'camelCase'].map((name) => `lodash/${name}`),
+];
 // The UI kit brings its own older copy of the colour library (with its own converter and names),
 // beside the one the navigation library uses; on the web the kit gets that one too, which
 // computes the same colours (scripts/kit-colours.test.ts).
@@ -31,7 +36,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === 'bignumber.js' &&
+    I18N_FORMATTING_ONLY.includes(moduleName) &&
     context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: NO_NUMBER_FORMATTING_WEB };

@@ -1,6 +1,11 @@
-// The web build gives i18n-js a stand-in for bignumber.js (metro.config.js): texts must still be
-// translated, interpolated and pluralised with it, and a number helper must fail plainly.
+// The web build gives i18n-js a stand-in for bignumber.js and for the lodash helpers that only its
+// formatting uses (metro.config.js): texts must still be translated, interpolated and pluralised
+// with them, and a formatting helper must fail plainly.
 jest.mock('bignumber.js', () => jest.requireActual('./noNumberFormatting.web'));
+jest.mock('lodash/sortBy', () => jest.requireActual('./noNumberFormatting.web'));
+jest.mock('lodash/repeat', () => jest.requireActual('./noNumberFormatting.web'));
+jest.mock('lodash/range', () => jest.requireActual('./noNumberFormatting.web'));
+jest.mock('lodash/camelCase', () => jest.requireActual('./noNumberFormatting.web'));
 
 describe('i18n-js without its number library', () => {
   // Loaded after the mock is in place.

@@ -1,13 +1,15 @@
 /**
- * What i18n-js gets for bignumber.js in the web build (metro.config.js). The library formats
- * numbers with it (numberToCurrency, numberToHuman, toNumber and the like), which no screen of the
- * app uses: the texts are translated and pluralised only. The rounding modes are read when the
- * library loads, so they are here; any use of a number helper fails with a message saying why.
+ * What i18n-js gets for bignumber.js in the web build (metro.config.js), and for the four lodash
+ * helpers that only its formatting uses (sortBy, repeat, range, camelCase). The library
+ * formats numbers, dates and lists with them (numberToCurrency, numberToHuman, strftime,
+ * toSentence and the like), which no screen of the app uses: the texts are translated and
+ * pluralised only. The rounding modes are read when the library loads, so they are here; any use of
+ * a formatting helper fails with a message saying why.
  */
 // A function rather than a class: the library calls it with and without `new`.
 function NoNumberFormatting(): never {
   throw new Error(
-    "i18n-js's number helpers are left out of the web build (src/i18n/noNumberFormatting.web.ts); format numbers with Intl",
+    "i18n-js's number and date helpers are left out of the web build (src/i18n/noNumberFormatting.web.ts); format with Intl",
   );
 }
 
