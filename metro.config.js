@@ -26,7 +26,16 @@ const I18N_FORMATTING_ONLY = [
 // beside the one the navigation library uses; on the web the kit gets that one too, which
 // computes the same colours (scripts/kit-colours.test.ts).
 const COLOUR_LIBRARY_WEB = require.resolve('color');
+// The kit's shadow helper imports the kit's whole Material 2 palette for its one colour.
+const KIT_SHADOW_COLOURS_WEB = path.join(__dirname, 'src/config/kitShadowColours.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './themes/v2/colors' &&
+    context.originModulePath.endsWith(path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js'))
+  ) {
+    return { type: 'sourceFile', filePath: KIT_SHADOW_COLOURS_WEB };
+  }
   if (
     platform === 'web' &&
     moduleName === 'color' &&
