@@ -6,6 +6,11 @@ const config = getDefaultConfig(__dirname);
 
 // WOFF2 files are assets (the web build's font faces).
 config.resolver.assetExts.push('woff2');
+// So are style sheets: the app's one, Leaflet's, is fetched by the browser's map layer with the
+// first map (src/components/MapView/index.web.tsx). As a style import, the exporter would put it in
+// the page, for every visit and ahead of the first drawing.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((extension) => extension !== 'css');
+config.resolver.assetExts.push('css');
 
 // The interface kit imports its whole icon set, glyph map included, as soon as it loads (under
 // either of two names, the second one also leading to @expo/vector-icons). On the web the kit gets

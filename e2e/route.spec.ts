@@ -9,8 +9,15 @@ type OpenedPlace = { latitude: number; longitude: number; fr: string; en: string
 
 /** Opens the route screen on the first catalogue place that has coordinates and both titles. */
 async function openRouteToAPlace(page: Page): Promise<OpenedPlace> {
+  const styleSheets: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') styleSheets.push(request.url());
+  });
   await page.goto('/');
   await expect(tab(page, 'Discover')).toBeVisible();
+  // The home screen has no map: the page fetches no map style sheet for it.
+  expect(styleSheets).toEqual([]);
+  expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
   await page.waitForFunction(() => {
     const store = (window as unknown as { __lumetraStore?: { getState(): { Places: { places: unknown[] } } } })
       .__lumetraStore;
@@ -78,6 +85,13 @@ test.describe('route screen', () => {
         return marker && canvas ? Math.hypot(marker.x - canvas.x, marker.y - canvas.y) : Infinity;
       })
       .toBeLessThan(5);
+
+    // Leaflet's style sheet came with the map and is applied: its panes are laid over each other.
+    const paneStyle = await page.evaluate(() => {
+      const pane = document.querySelector('.leaflet-map-pane');
+      return pane === null ? null : getComputedStyle(pane).position;
+    });
+    expect(paneStyle).toBe('absolute');
 
     // Tiles came from the stand-in tile service, and nothing else was asked of it.
     await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();

@@ -1,6 +1,6 @@
 /**
- * The map layer in the browser (loaded by index.web.tsx as a chunk of its own, with Leaflet and its
- * style sheet, when the first map is shown): Leaflet over raster tiles from MAP_TILE_URL. Markers are Leaflet
+ * The map layer in the browser (loaded by index.web.tsx as a chunk of its own, with Leaflet, when
+ * the first map is shown; its style sheet is fetched then too, see styleSheetUri): Leaflet over raster tiles from MAP_TILE_URL. Markers are Leaflet
  * div icons into which any React Native view is drawn through a portal; lines are SVG paths.
  *
  * DOM hooks for browser tests: the container carries the map's testID (data-testid) and label
@@ -9,8 +9,9 @@
  * position is the SVG path data-testid="map-user-location"; the recentring button is labelled
  * with the `currentLocation` text.
  */
-import 'leaflet/dist/leaflet.css';
+import leafletStyleSheet from 'leaflet/dist/leaflet.css';
 
+import { Asset } from 'expo-asset';
 import * as L from 'leaflet';
 import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -31,6 +32,9 @@ import {
 } from './types';
 import { regionZoom } from './zoom';
 import { isFiniteNumber } from '../../geo/readers';
+
+/** Where Leaflet's style sheet is served (an asset of the web build, see metro.config.js). */
+export const styleSheetUri = Asset.fromModule(leafletStyleSheet).uri;
 
 export type {
   MapCanvasHandle,

@@ -1,7 +1,8 @@
 /**
- * The map layer in the browser. Leaflet, its style sheet and the layer itself (LeafletMap.tsx)
- * are a chunk of their own, fetched when the first map is drawn; until then the map's place shows
- * its background colour. Markers and lines are drawn inside a map, so by then the chunk is in.
+ * The map layer in the browser. Leaflet and the layer itself (LeafletMap.tsx) are a chunk of their
+ * own, fetched when the first map is drawn, and Leaflet's style sheet is put in the page then; until
+ * both are in, the map's place shows its background colour. Markers and lines are drawn inside a
+ * map, so by then the chunk is in.
  */
 import { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +21,26 @@ export type {
 
 type LeafletLayer = typeof import('./LeafletMap');
 let layer: Promise<LeafletLayer> | undefined;
-const loadLayer = () => (layer ??= import('./LeafletMap'));
+const loadLayer = () =>
+  (layer ??= import('./LeafletMap').then(async (loaded) => {
+    await addStyleSheet(loaded.styleSheetUri);
+    return loaded;
+  }));
+
+/**
+ * Puts a style sheet in the page; resolves once the browser has it, or could not get it (a map
+ * without its styles still works, and the map is not held back for them).
+ */
+export function addStyleSheet(href: string): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+}
 
 function LoadedCanvas(props: Props) {
   const { MapCanvas } = use(loadLayer());
