@@ -1,7 +1,8 @@
 /**
  * The map layer in the browser (loaded by index.web.tsx as a chunk of its own, with Leaflet, when
- * the first map is shown; its style sheet is fetched then too, see styleSheetUri): Leaflet over raster tiles from MAP_TILE_URL. Markers are Leaflet
- * div icons into which any React Native view is drawn through a portal; lines are SVG paths.
+ * the first map is shown; Leaflet's style sheet is put in the page then, from styleSheetUri):
+ * Leaflet over raster tiles from MAP_TILE_URL. Markers are Leaflet div icons into which any React
+ * Native view is drawn through a portal; lines are SVG paths.
  *
  * DOM hooks for browser tests: the container carries the map's testID (data-testid) and label
  * (aria-label); a marker's element carries its testID and its title (or label) as aria-label; a

@@ -31,7 +31,7 @@ const loadLayer = () =>
  * Puts a style sheet in the page; resolves once the browser has it, or could not get it (a map
  * without its styles still works, and the map is not held back for them).
  */
-export function addStyleSheet(href: string): Promise<void> {
+function addStyleSheet(href: string): Promise<void> {
   return new Promise((resolve) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
