@@ -19,9 +19,18 @@ import {
 
 import { SET_EXPERIENCES } from './actions/experiences';
 import { SET_PLACES } from './actions/places';
-import { persistConfig } from './persist';
+import {
+  ADOPT_STORED,
+  adoptStored,
+  createStatePersister,
+  persistConfig,
+  slicesOfParts,
+  withStoredAdoption,
+  type StatePersister,
+} from './persist';
 import { initialState, rootReducer, type RootState } from './reducers';
-import { createPlatformStorage } from './storage';
+import { createSaveHealth, type SaveHealth } from './saveHealth';
+import type { PersisterOptions } from './storage/persister';
 import type { PlatformStorage } from './storage/types';
 
 export type { RootState } from './reducers';
@@ -42,7 +51,7 @@ export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTE
  * (24 ms instead of 2.4 ms; 1.5 s instead of 0.16 s with 10 000 places).
  */
 const CATALOGUE_PATHS = ['Places', 'Experiences'];
-const CATALOGUE_ACTIONS = [SET_PLACES, SET_EXPERIENCES];
+const CATALOGUE_ACTIONS = [SET_PLACES, SET_EXPERIENCES, ADOPT_STORED];
 
 /**
  * Builds a store over `reducer` with Redux Toolkit's default middleware: the function actions
@@ -75,27 +84,49 @@ export function createMemoryStore(overrides: Partial<RootState> = {}) {
   return storeOver(rootReducer, { ...initialState, ...overrides });
 }
 
-const buildStore = (storage: PlatformStorage) => storeOver(persistReducer(persistConfig(storage), rootReducer));
+const buildStore = (persister: StatePersister) =>
+  storeOver(persistReducer(persistConfig(persister), withStoredAdoption(rootReducer)));
 
 export interface AppStore {
   store: ReturnType<typeof buildStore>;
   persistor: Persistor;
-  storage: PlatformStorage;
-  /** Writes out the latest state now, for instance when the app goes to the background. */
+  saves: SaveHealth;
+  /** Writes out the latest state now; settles when it is written. */
   flush(): Promise<void>;
+  /**
+   * The app is leaving the foreground, or the page is going away: the latest state is kept where it
+   * survives that at once, without waiting on any timer.
+   */
+  leave(): void;
 }
 
-/** Creates the store and starts restoring the state file at once. */
-export function createAppStore(storage: PlatformStorage = createPlatformStorage()): AppStore {
-  const store = buildStore(storage);
+/** Creates the store over a platform's storage (./storage) and starts restoring the saved state at once. */
+export function createAppStore(
+  storage: PlatformStorage,
+  options: Pick<PersisterOptions, 'gatherMs' | 'now'> = {},
+): AppStore {
+  const { health, failed } = createSaveHealth();
+  let store: ReturnType<typeof buildStore> | undefined;
+  const persister = createStatePersister(storage, {
+    ...options,
+    adopt: (parts) => store?.dispatch(adoptStored(slicesOfParts(parts, store.getState()))),
+    onFailure: failed,
+  });
+  store = buildStore(persister);
   const persistor = persistStore(store);
+  // The persistence layer hands over what is waiting at once, then the persister writes it.
+  const stageNow = () => void persistor.flush();
   return {
     store,
     persistor,
-    storage,
-    flush: async () => {
-      await persistor.flush();
-      await storage.flush();
+    saves: health,
+    flush: () => {
+      stageNow();
+      return persister.flush();
+    },
+    leave: () => {
+      stageNow();
+      persister.leave();
     },
   };
 }

@@ -1,27 +1,42 @@
+import { memoryParts, tabHub, type MemoryParts } from '../testing/storage';
 import { createAppStore, type AppStore } from './index';
 import { toggleIsTyping } from './actions/chatBot';
 import { toggleFavorites } from './actions/favorites';
-import { mergeSlice, STATE_ITEM_KEY } from './persist';
+import { setLocation } from './actions/location';
+import { setPlaces } from './actions/places';
+import { normalisePart, STATE_ITEM_KEY } from './persist';
 import { initialState } from './reducers';
-import type { PlatformStorage } from './storage/types';
+import { createFileStorage, type FileOps } from './storage/fileStorage';
+import { createItemParts } from './storage/itemParts';
+import type { ItemStorage, PlatformStorage, TabChannel } from './storage/types';
 
-function memoryStorage(initial?: string) {
+/** The older single item, in memory. */
+function legacyItem(text?: string) {
   const items = new Map<string, string>();
-  if (initial !== undefined) items.set(STATE_ITEM_KEY, initial);
-  const storage: PlatformStorage = {
+  if (text !== undefined) items.set(STATE_ITEM_KEY, text);
+  const storage: ItemStorage = {
     getItem: async (key) => {
-      const text = items.get(key);
-      if (text === undefined) throw new Error('missing');
-      return text;
+      const found = items.get(key);
+      if (found === undefined) throw new Error('missing');
+      return found;
     },
-    setItem: async (key, text) => void items.set(key, text),
+    setItem: async (key, value) => void items.set(key, value),
     removeItem: async (key) => void items.delete(key),
-    flush: async () => {},
   };
   return { storage, items };
 }
 
-/** The state file as the persistence layer writes it: each slice serialised inside one object. */
+function platform({
+  legacy,
+  parts = memoryParts(),
+  channel,
+}: { legacy?: string; parts?: MemoryParts; channel?: TabChannel } = {}) {
+  const old = legacyItem(legacy);
+  const storage: PlatformStorage = { parts, legacy: old.storage, channel };
+  return { storage, parts, legacyItems: old.items };
+}
+
+/** The state file of older versions: each slice serialised inside one object. */
 const stateFile = (slices: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(
@@ -45,33 +60,70 @@ async function restored(app: AppStore) {
   return state;
 }
 
-describe('restoring the state file', () => {
-  it('starts every slice from its initial state without a file', async () => {
-    const state = await restored(createAppStore(memoryStorage().storage));
-    expect(state).toEqual(initialState);
+const place = (id: string) => ({ _id: id, title: { en: id }, location: { type: 'Point', coordinates: [-9.8, 30.7] } });
+const storedData = (parts: MemoryParts) =>
+  Object.fromEntries([...parts.stored].map(([name, part]) => [name, part.data]));
+
+describe('restoring the saved state', () => {
+  it('starts every slice from its initial state with nothing stored, and writes nothing for it', async () => {
+    const { storage, parts } = platform();
+    const app = createAppStore(storage);
+    expect(await restored(app)).toEqual(initialState);
+    await app.flush();
+    expect(parts.writes.flat()).toEqual([]);
   });
 
+  it('restores each stored member over its slice’s initial state', async () => {
+    const parts = memoryParts();
+    const first = createAppStore(platform({ parts }).storage);
+    await restored(first);
+    first.store.dispatch(toggleFavorites('x'));
+    first.store.dispatch(toggleIsTyping());
+    await first.flush();
+    expect(parts.writes).toEqual([['Favorites.favorites', 'ChatBot.isTyping']]);
+
+    const second = await restored(createAppStore(platform({ parts }).storage));
+    expect(second.Favorites.favorites).toEqual(['x']);
+    expect(second.ChatBot).toEqual({ messages: [], isTyping: true });
+    expect(second.Location).toEqual(initialState.Location);
+  });
+
+  it('a save writes the saved places only, never the catalogue again', async () => {
+    const { storage, parts } = platform();
+    const app = createAppStore(storage);
+    await restored(app);
+    app.store.dispatch(setPlaces([place('a'), { ...place('d'), isDeal: true }] as never));
+    await app.flush();
+    app.store.dispatch(toggleFavorites('a'));
+    await app.flush();
+    app.store.dispatch(setLocation({ coords: { latitude: 30.7, longitude: -9.8 }, timestamp: 5 } as never));
+    await app.flush();
+    expect(parts.writes).toEqual([['Places.places', 'Places.deals'], ['Favorites.favorites'], ['Location.location']]);
+  });
+});
+
+describe('the state file of older versions', () => {
   it.each([
     ['truncated', stateFile({ Favorites: { favorites: ['a'] } }).slice(0, 40)],
     ['not JSON', 'this is not json'],
     ['a JSON list', '[1,2,3]'],
     ['empty', ''],
   ])('gives the initial state for a file that is %s', async (_kind, text) => {
-    const state = await restored(createAppStore(memoryStorage(text).storage));
+    const state = await restored(createAppStore(platform({ legacy: text }).storage));
     expect(state).toEqual(initialState);
   });
 
   it('merges each stored slice member by member over its initial state', async () => {
     const file = stateFile({
       // an older version that had no `deals` member and no `watchMode`
-      Places: { places: [{ _id: 'p', title: { en: 'P' }, location: { type: 'Point', coordinates: [0, 0] } }] },
+      Places: { places: [place('p')] },
       Location: { location: { coords: { latitude: 1, longitude: 2 }, timestamp: 1 }, permission: true },
       ChatBot: { messages: [], isTyping: true },
       Favorites: 'not a record',
       Tags: { tags: 'not a list' },
       Unknown: { whatever: 1 },
     });
-    const state = await restored(createAppStore(memoryStorage(file).storage));
+    const state = await restored(createAppStore(platform({ legacy: file }).storage));
     expect(state.Places.places.map((p) => p._id)).toEqual(['p']);
     expect(state.Places.deals).toEqual([]);
     expect(state.Location).toEqual({
@@ -86,29 +138,28 @@ describe('restoring the state file', () => {
     expect(state).not.toHaveProperty('Unknown');
   });
 
-  it('brings the catalogue records of a damaged file to the catalogue model, and can save them again', async () => {
+  it('brings the catalogue records of a damaged file to the catalogue model, and moves them into parts', async () => {
     // A value nested 5000 levels deep, written into the file as text (it cannot be serialised).
     const deep = 'DEEP';
-    const place = { _id: 'p', title: { en: 'P' }, location: { type: 'Point', coordinates: [-9.8, 30.7] } };
     const file = stateFile({
       Places: {
-        places: [place, null, { _id: '' }, place, { ...place, _id: 'q', tags: ['histoire'], extra: deep }],
+        places: [place('p'), null, { _id: '' }, place('p'), { ...place('q'), tags: ['histoire'], extra: deep }],
         deals: 'x',
       },
       Favorites: { favorites: ['p', 3, '', null, 'p'] },
       Experiences: {
-        experiences: [{ _id: 't', title: { en: 'T' }, places: [place, 'x'] }, 7],
+        experiences: [{ _id: 't', title: { en: 'T' }, places: [place('p'), 'x'] }, 7],
         customExperiences: [{}],
       },
       Tags: { tags: [{ _id: 'a', slug: 'a', name: 'x' }, null, { _id: 'a', slug: 'b' }] },
       Cities: { cities: [{ _id: 'c', shape: deep }, { name: 'no id' }] },
       Tour: {
-        tour: [{ day: 1, places: [place, { ...place, location: { coordinates: ['1', '2'] } }] }, null],
+        tour: [{ day: 1, places: [place('p'), { ...place('p'), location: { coordinates: ['1', '2'] } }] }, null],
         archive: 'x',
       },
     });
     const deepText = `${'['.repeat(5000)}\\"bottom\\"${']'.repeat(5000)}`;
-    const { storage, items } = memoryStorage(file.replaceAll('\\"DEEP\\"', deepText));
+    const { storage, parts, legacyItems } = platform({ legacy: file.replaceAll('\\"DEEP\\"', deepText) });
     const app = createAppStore(storage);
     const state = await restored(app);
     expect(state.Places.places.map((p) => p._id)).toEqual(['p', 'q']);
@@ -116,55 +167,106 @@ describe('restoring the state file', () => {
     expect(state.Places.deals).toEqual([]);
     expect(state.Favorites.favorites).toEqual(['p', 'p']);
     expect(state.Experiences).toEqual({
-      experiences: [{ _id: 't', title: { en: 'T' }, places: [place] }],
+      experiences: [{ _id: 't', title: { en: 'T' }, places: [place('p')] }],
       customExperiences: [],
     });
     expect(state.Tags.tags).toEqual([
       { _id: 'a', slug: 'a', name: { en: null, fr: null, es: null, ar: null, zh: null } },
     ]);
     expect(state.Cities.cities.map((c) => c._id)).toEqual(['c']);
-    expect(state.Tour.tour).toEqual([{ day: 1, places: [place, { ...place, location: { coordinates: [] } }] }]);
+    expect(state.Tour.tour).toEqual([
+      { day: 1, places: [place('p'), { ...place('p'), location: { coordinates: [] } }] },
+    ]);
     expect(state.Tour.archive).toEqual([]);
 
     app.store.dispatch(toggleFavorites('x'));
     await app.flush();
-    const saved = JSON.parse(items.get(STATE_ITEM_KEY) ?? '{}') as Record<string, string>;
-    expect(JSON.parse(saved.Favorites ?? '{}')).toEqual({ favorites: ['p', 'p', 'x'] });
-    expect(JSON.parse(saved.Cities ?? '{}').cities[0]._id).toBe('c');
+    const saved = storedData(parts);
+    expect(saved['Favorites.favorites']).toEqual(['p', 'p', 'x']);
+    expect((saved['Cities.cities'] as { _id: string }[])[0]?._id).toBe('c');
+    // Moved: the older file is gone once its parts are stored.
+    expect(legacyItems.size).toBe(0);
   });
 
   it('keeps the other slices when one slice inside the file is corrupt', async () => {
     const good = stateFile({ Favorites: { favorites: ['a', 'b'] } });
     const corrupt = JSON.stringify({ ...JSON.parse(good), Local: '{"local": "fr"' });
-    const state = await restored(createAppStore(memoryStorage(corrupt).storage));
+    const state = await restored(createAppStore(platform({ legacy: corrupt }).storage));
     expect(state.Favorites.favorites).toEqual(['a', 'b']);
     expect(state.Local).toEqual(initialState.Local);
   });
 
-  it('writes every slice after a change and restores it on the next start', async () => {
-    const { storage, items } = memoryStorage();
-    const first = createAppStore(storage);
-    await restored(first);
-    first.store.dispatch(toggleFavorites('x'));
-    first.store.dispatch(toggleIsTyping());
+  it('on a phone: the single file is read once, moved into one file per part, then removed', async () => {
+    const files = new Map<string, string>([
+      [
+        'file:///documents/appData/persist-KX-048',
+        stateFile({ Favorites: { favorites: ['a'] }, Local: { local: 'ar' } }),
+      ],
+    ]);
+    const fs: FileOps = {
+      read: async (path) => {
+        const text = files.get(path);
+        if (text === undefined) throw new Error('ENOENT');
+        return text;
+      },
+      write: async (path, text) => void files.set(path, text),
+      move: async (from, to) => {
+        files.set(to, files.get(from) ?? '');
+        files.delete(from);
+      },
+      exists: async (path) => files.has(path) || path.endsWith('/'),
+      makeDirectory: async () => {},
+      remove: async (path) => void files.delete(path),
+    };
+    const phone = (): PlatformStorage => {
+      const items = createFileStorage(fs, 'file:///documents/appData/');
+      return { parts: createItemParts(items, (name) => `${STATE_ITEM_KEY}.${name}`), legacy: items };
+    };
+    const first = createAppStore(phone());
+    expect((await restored(first)).Favorites.favorites).toEqual(['a']);
     await first.flush();
-    const stored = JSON.parse(items.get(STATE_ITEM_KEY) ?? '{}') as Record<string, string>;
-    expect(Object.keys(stored).sort()).toEqual([...Object.keys(initialState), '_persist'].sort());
+    expect([...files.keys()].sort()).toEqual([
+      'file:///documents/appData/persist-KX-048.Favorites.favorites',
+      'file:///documents/appData/persist-KX-048.Local.local',
+    ]);
 
-    const second = await restored(createAppStore(storage));
-    expect(second.Favorites.favorites).toEqual(['x']);
-    expect(second.ChatBot.isTyping).toBe(true);
+    const second = await restored(createAppStore(phone()));
+    expect(second.Favorites.favorites).toEqual(['a']);
+    expect(second.Local.local).toBe('ar');
   });
 });
 
-describe('mergeSlice', () => {
+describe('two tabs of one origin', () => {
+  it('each saving a place keeps both, in both stores and in storage', async () => {
+    const parts = memoryParts();
+    const hub = tabHub();
+    const one = createAppStore(platform({ parts: memoryParts(parts.stored), channel: hub.channel() }).storage);
+    const two = createAppStore(platform({ parts: memoryParts(parts.stored), channel: hub.channel() }).storage);
+    await Promise.all([restored(one), restored(two)]);
+    one.store.dispatch(toggleFavorites('A'));
+    two.store.dispatch(toggleFavorites('B'));
+    await Promise.all([one.flush(), two.flush()]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storedData(parts)['Favorites.favorites']).toEqual(['A', 'B']);
+    expect(one.store.getState().Favorites.favorites).toEqual(['A', 'B']);
+    expect(two.store.getState().Favorites.favorites).toEqual(['A', 'B']);
+    // Taking in the other tab's save is no change of this tab's to write back.
+    const writes = parts.writes.length;
+    await Promise.all([one.flush(), two.flush()]);
+    expect(parts.writes.length).toBe(writes);
+  });
+});
+
+describe('normalisePart', () => {
   it.each([
-    ['a record over the initial members', { a: 1, b: [] }, { b: [2] }, { a: 1, b: [2] }],
-    ['not a record', { a: 1 }, 'text', { a: 1 }],
-    ['a list', { a: 1 }, [1], { a: 1 }],
-    ['a member of the wrong kind', { list: [1], rec: { x: 1 } }, { list: {}, rec: [] }, { list: [1], rec: { x: 1 } }],
-    ['null where the initial value is null', { v: null }, { v: 'set' }, { v: 'set' }],
-  ])('%s', (_name, initial, stored, expected) => {
-    expect(mergeSlice(initial, stored)).toEqual(expected);
+    ['a member of its initial kind', 'Favorites.favorites', ['a'], ['a']],
+    ['a list where the initial value is a list', 'Tags.tags', 'text', undefined],
+    ['a record where the initial value is a record', 'Location.location', [1], undefined],
+    ['any value where the initial value is null', 'Local.local', 'fr', 'fr'],
+    ['a member no slice has', 'Favorites.unknown', ['a'], undefined],
+    ['the stored form’s version', 'version', 1, 1],
+    ['a version that is not a whole number', 'version', '1', undefined],
+  ])('%s', (_case, name, data, expected) => {
+    expect(normalisePart(name, data)).toEqual(expected);
   });
 });

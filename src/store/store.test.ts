@@ -1,14 +1,17 @@
 import { createAppStore, createMemoryStore, type AppThunk } from './index';
 import { toggleFavorites } from './actions/favorites';
+import { memoryParts } from '../testing/storage';
 import type { PlatformStorage } from './storage/types';
 
 const emptyStorage = (): PlatformStorage => ({
-  getItem: async () => {
-    throw new Error('missing');
+  parts: memoryParts(),
+  legacy: {
+    getItem: async () => {
+      throw new Error('missing');
+    },
+    setItem: async () => {},
+    removeItem: async () => {},
   },
-  setItem: async () => {},
-  removeItem: async () => {},
-  flush: async () => {},
 });
 
 describe('the store', () => {

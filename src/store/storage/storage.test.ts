@@ -1,6 +1,6 @@
 import { createFileStorage, type FileOps } from './fileStorage';
-import { createGatheredStorage } from './gathered';
-import { storageFileName, type ItemStorage } from './types';
+import { createItemParts } from './itemParts';
+import { storageFileName, type ItemStorage, type PartChange, type ResolveChange } from './types';
 
 /** An in-memory file system that can be told to die half-way through the next write. */
 function memoryFs() {
@@ -75,92 +75,93 @@ describe('state file', () => {
   });
 });
 
-describe('gathered writes', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+/** Stores every change over what is stored, one revision up. */
+const overwrite: ResolveChange = (change, stored) => ({
+  rev: (stored?.rev ?? 0) + 1,
+  at: change.at,
+  data: change.data,
+});
+const change = (name: string, data: unknown): PartChange => ({ name, data, at: 1, baseRev: 0, base: null });
 
-  /** A storage whose writes each take `delays[n]` ms, recording the order in which they land. */
-  function slowStorage(delays: number[]) {
-    const landed: string[] = [];
-    let calls = 0;
-    const storage: ItemStorage = {
-      getItem: async () => landed.at(-1) ?? '',
-      setItem: (_key, text) =>
-        new Promise((resolve) => {
-          const delay = delays[calls++] ?? 0;
-          setTimeout(() => {
-            landed.push(text);
-            resolve();
-          }, delay);
-        }),
-      removeItem: async () => {},
-    };
-    return { storage, landed, calls: () => calls };
-  }
+describe('parts as files', () => {
+  const keyOf = (name: string) => `persist:KX-048.${name}`;
 
-  it('writes at most about once a second, and the last write holds the latest state', async () => {
-    const base = slowStorage([]);
-    const storage = createGatheredStorage(base.storage, 1000, () => Date.now());
-    const writes = ['s1', 's2', 's3'].map((text) => storage.setItem('k', text));
-    await jest.advanceTimersByTimeAsync(10);
-    expect(base.landed).toEqual(['s3']);
-    await Promise.all(writes);
-    void storage.setItem('k', 's4');
-    void storage.setItem('k', 's5');
-    await jest.advanceTimersByTimeAsync(500);
-    expect(base.landed).toEqual(['s3']);
-    await jest.advanceTimersByTimeAsync(510);
-    expect(base.landed).toEqual(['s3', 's5']);
-    expect(base.calls()).toBe(2);
+  it('keeps each part in a file of its own beside the older single file, and reads them back', async () => {
+    const fs = memoryFs();
+    const parts = createItemParts(createFileStorage(fs.ops, 'file:///documents/appData/'), keyOf);
+    await parts.write([change('Favorites.favorites', ['a']), change('Local.local', 'fr')], overwrite);
+    expect([...fs.files.keys()].sort()).toEqual([
+      'file:///documents/appData/persist-KX-048.Favorites.favorites',
+      'file:///documents/appData/persist-KX-048.Local.local',
+    ]);
+    const read = await createItemParts(createFileStorage(fs.ops, 'file:///documents/appData/'), keyOf).read([
+      'Favorites.favorites',
+      'Local.local',
+      'Tour.tour',
+    ]);
+    expect(Object.fromEntries(read)).toEqual({
+      'Favorites.favorites': { rev: 1, at: 1, data: ['a'] },
+      'Local.local': { rev: 1, at: 1, data: 'fr' },
+    });
+  });
+
+  it('treats a damaged or foreign file as a part never stored', async () => {
+    const fs = memoryFs();
+    fs.dirs.add('file:///d/');
+    fs.files.set('file:///d/persist-KX-048.a', '{"rev":1,"at":1,"da');
+    fs.files.set('file:///d/persist-KX-048.b', '["not a part"]');
+    const read = await createItemParts(createFileStorage(fs.ops, 'file:///d/'), keyOf).read(['a', 'b']);
+    expect(read.size).toBe(0);
   });
 
   it('lands writes in request order even when an older write is slower', async () => {
-    const base = slowStorage([300, 10]);
-    const storage = createGatheredStorage(base.storage, 0, () => Date.now());
-    const first = storage.setItem('k', 'older');
-    await jest.advanceTimersByTimeAsync(0);
-    const second = storage.setItem('k', 'newer');
-    await jest.advanceTimersByTimeAsync(1000);
-    await Promise.all([first, second]);
-    expect(base.landed).toEqual(['older', 'newer']);
-  });
-
-  it('flush writes what is waiting at once, and a read sees the pending text', async () => {
-    const base = slowStorage([]);
-    const storage = createGatheredStorage(base.storage, 60_000, () => Date.now());
-    await storage.flush();
-    void storage.setItem('k', 'a');
-    await jest.advanceTimersByTimeAsync(10);
-    void storage.setItem('k', 'b');
-    await expect(storage.getItem('k')).resolves.toBe('b');
-    expect(base.landed).toEqual(['a']);
-    const flushed = storage.flush();
-    await jest.advanceTimersByTimeAsync(10);
-    await flushed;
-    expect(base.landed).toEqual(['a', 'b']);
-  });
-
-  it('reports a failed write to its callers and writes the next state in full', async () => {
-    let fail = true;
-    const landed: string[] = [];
-    const storage = createGatheredStorage(
-      {
-        getItem: async () => '',
-        setItem: async (_k, text) => {
-          if (fail) throw new Error('disk full');
-          landed.push(text);
+    jest.useFakeTimers();
+    try {
+      const landed: string[] = [];
+      const delays = [300, 10];
+      const items: ItemStorage = {
+        getItem: async () => {
+          throw new Error('none');
         },
+        setItem: (_key, text) =>
+          new Promise((resolve) =>
+            setTimeout(() => {
+              landed.push(JSON.parse(text).data);
+              resolve();
+            }, delays.shift() ?? 0),
+          ),
         removeItem: async () => {},
-      },
-      0,
-    );
-    const failed = expect(storage.setItem('k', 'one')).rejects.toThrow('disk full');
-    await jest.advanceTimersByTimeAsync(0);
-    await failed;
-    fail = false;
-    const next = storage.setItem('k', 'two');
-    await jest.advanceTimersByTimeAsync(0);
-    await next;
-    expect(landed).toEqual(['two']);
+      };
+      const parts = createItemParts(items, keyOf);
+      const older = parts.write([change('k', 'older')], overwrite);
+      const newer = parts.write([change('k', 'newer')], overwrite);
+      await jest.advanceTimersByTimeAsync(1000);
+      await Promise.all([older, newer]);
+      expect(landed).toEqual(['older', 'newer']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('resolves each change against the part it wrote before, and keeps the stored one when told to', async () => {
+    const parts = createItemParts(createFileStorage(memoryFs().ops, 'file:///d/'), keyOf);
+    await parts.write([change('k', 'first')], overwrite);
+    const seen: unknown[] = [];
+    const result = await parts.write([change('k', 'second')], (_change, stored) => {
+      seen.push(stored?.data);
+      return null;
+    });
+    expect(seen).toEqual(['first']);
+    expect(result.get('k')).toMatchObject({ rev: 1, data: 'first' });
+  });
+
+  it('reports a failed write to its caller', async () => {
+    const fs = memoryFs();
+    const parts = createItemParts(createFileStorage(fs.ops, 'file:///d/'), keyOf);
+    await parts.write([change('k', 'kept')], overwrite);
+    fs.crashOnNextWrite();
+    await expect(parts.write([change('k', 'lost')], overwrite)).rejects.toThrow('killed');
+    const read = await createItemParts(createFileStorage(fs.ops, 'file:///d/'), keyOf).read(['k']);
+    expect(read.get('k')?.data).toBe('kept');
   });
 });
