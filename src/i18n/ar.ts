@@ -249,6 +249,7 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'a11y.placeMap': 'خريطة المكان',
   'a11y.searchMap': 'خريطة النتائج',
   'a11y.starting': 'Lumetra قيد التشغيل',
+  'saves.failed': 'تعذّر الحفظ على هذا الجهاز',
 };
 
 export default ar;

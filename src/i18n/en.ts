@@ -253,6 +253,8 @@ const en = {
   'a11y.placeMap': 'Map of the place',
   'a11y.searchMap': 'Map of the results',
   'a11y.starting': 'Lumetra is starting',
+  // The notice shown once when the device refuses to keep what the visitor did.
+  'saves.failed': 'Could not save on this device',
 };
 
 export default en;

@@ -249,6 +249,7 @@ const es: Record<TranslationKey, string> = {
   'a11y.placeMap': 'Mapa del lugar',
   'a11y.searchMap': 'Mapa de los resultados',
   'a11y.starting': 'Lumetra se está iniciando',
+  'saves.failed': 'No se pudo guardar en este dispositivo',
 };
 
 export default es;

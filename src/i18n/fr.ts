@@ -251,6 +251,7 @@ const fr: Record<TranslationKey, string> = {
   'a11y.placeMap': 'Carte du lieu',
   'a11y.searchMap': 'Carte des résultats',
   'a11y.starting': 'Lumetra démarre',
+  'saves.failed': 'Impossible d’enregistrer sur cet appareil',
 };
 
 export default fr;

@@ -245,6 +245,7 @@ const zh: Record<TranslationKey, string> = {
   'a11y.placeMap': '地点地图',
   'a11y.searchMap': '结果地图',
   'a11y.starting': 'Lumetra 正在启动',
+  'saves.failed': '无法在此设备上保存',
 };
 
 export default zh;

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+import { useTranslation } from '../../i18n';
+import { useSaveFailures } from '../../store/saveHealth';
+
+/** How long the notice stays up. */
+const NOTICE_MS = 6000;
+
+/**
+ * Says once per start that the device refused to keep what the visitor did (storage full, a
+ * private window): the app goes on with everything in memory, but it may not be there next time.
+ */
+export default function SaveFailureNotice({ bottom }: { bottom: number }) {
+  const { t } = useTranslation();
+  const failures = useSaveFailures();
+  // Once dismissed it stays away, however many writes are refused after.
+  const [dismissed, setDismissed] = useState(false);
+
+  return (
+    <Snackbar
+      visible={failures > 0 && !dismissed}
+      onDismiss={() => setDismissed(true)}
+      duration={NOTICE_MS}
+      wrapperStyle={{ bottom }}
+      testID="save-failure-notice"
+    >
+      {t('saves.failed')}
+    </Snackbar>
+  );
+}
