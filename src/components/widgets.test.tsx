@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -91,14 +91,22 @@ describe('the busy ring', () => {
 
 describe('a deferred part', () => {
   it('shows its stand-in first and its children once the screen around it has been drawn', async () => {
-    await render(
-      <Deferred placeholder={<Text>waiting</Text>}>
-        <Text>the part</Text>
-      </Deferred>,
-    );
-    expect(screen.getByText('waiting')).toBeTruthy();
-    expect(screen.queryByText('the part')).toBeNull();
-    expect(await screen.findByText('the part')).toBeTruthy();
-    expect(screen.queryByText('waiting')).toBeNull();
+    // The clock stands still while the first drawing is checked: on a busy machine the next turn
+    // could otherwise come before the check.
+    jest.useFakeTimers();
+    try {
+      await render(
+        <Deferred placeholder={<Text>waiting</Text>}>
+          <Text>the part</Text>
+        </Deferred>,
+      );
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(screen.queryByText('the part')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('the part')).toBeTruthy();
+      expect(screen.queryByText('waiting')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
