@@ -13,10 +13,10 @@
  * --clear && node bench/screens.mjs [runs]
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 import { startCatalogue } from '../catalogue/app.mjs';
+import { largeCatalogue, SAMPLE_PLACES } from '../catalogue/large.mjs';
 import { startDistServer } from '../scripts/serve-dist.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
@@ -29,38 +29,6 @@ const STALL_MS = 100;
 const executablePath =
   process.env.CHROMIUM_PATH ??
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-
-const sample = JSON.parse(readFileSync(new URL('../catalogue/data/places.json', import.meta.url), 'utf8'));
-const samplePlaces = Array.isArray(sample) ? sample : sample.data;
-
-/** A seeded generator, so every run spreads the copies the same way. */
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), state | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** The sample places copied up to `count`, each copy a few hundred metres from its original. */
-function largeCatalogue(count) {
-  const random = seeded(2000);
-  return Array.from({ length: count }, (_, index) => {
-    const place = samplePlaces[index % samplePlaces.length];
-    if (index < samplePlaces.length) return place;
-    const [longitude, latitude] = place.location.coordinates;
-    return {
-      ...place,
-      _id: `${place._id.slice(0, 16)}${index.toString(16).padStart(8, '0')}`,
-      location: {
-        ...place.location,
-        coordinates: [longitude + (random() - 0.5) * 0.02, latitude + (random() - 0.5) * 0.02],
-      },
-    };
-  });
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -81,7 +49,7 @@ async function openHome(browser, places) {
   await page.goto(`http://localhost:${WEB_PORT}/`);
   await page.getByTestId('nearby-card-0').filter({ hasText: '🚶' }).waitFor({ timeout: 30000 });
   const loaded = await page.evaluate(() => window.__lumetraStore.getState().Places.places.length);
-  const expected = (places ?? samplePlaces).filter((place) => !place.isDeal).length;
+  const expected = (places ?? SAMPLE_PLACES).filter((place) => !place.isDeal).length;
   if (loaded !== expected) throw new Error(`the app holds ${loaded} places, not ${expected}`);
   return { context, page };
 }
@@ -173,7 +141,7 @@ try {
     ['category list, longest frame gap', large.gap, baseline.gap, 'stall'],
   ];
   console.log(
-    `\nDiscovery screens, ${LARGE} places against the sample catalogue (${samplePlaces.length}), median of ${runs}`,
+    `\nDiscovery screens, ${LARGE} places against the sample catalogue (${SAMPLE_PLACES.length}), median of ${runs}`,
   );
   console.log('| figure | 2 000 places | sample (baseline) | ratio | target | result |');
   console.log('|---|---|---|---|---|---|');

@@ -4,8 +4,14 @@ import { CATALOGUE_PORT } from '../playwright.config';
 import { installFakeServices, type FakeServices } from './fakes';
 
 export const CATALOGUE = `http://localhost:${CATALOGUE_PORT}`;
-/** Where the web build keeps the state file. */
+/**
+ * Where older versions of the web build kept the whole state, as one localStorage item: the app
+ * reads it once when nothing newer is stored and moves it into its database. The tests seed a
+ * state there, as an older version would have left it.
+ */
 export const STATE_KEY = 'appData/persist-KX-048';
+/** The database and object store of the state's parts (one entry per member of a slice). */
+export const STATE_DATABASE = { name: 'appData', store: 'persist-KX-048' };
 
 type Problems = { list: string[]; allowNetwork: boolean };
 
@@ -72,18 +78,44 @@ export async function tabTexts(page: Page): Promise<string[]> {
   );
 }
 
-/** The state file as the app stores it: each slice serialised inside one object. */
+/** The state as older versions stored it: each slice serialised inside one object. */
 export function stateFile(slices: Record<string, unknown>): string {
   const entries = Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } });
   return JSON.stringify(Object.fromEntries(entries.map(([name, value]) => [name, JSON.stringify(value)])));
 }
 
-/** Reads the state file the app wrote, slice by slice. */
-export async function readState(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), STATE_KEY);
-  if (text === null) return null;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([name, value]) => [name, JSON.parse(value)]));
+/**
+ * Reads the state the app stored, as slices of the members stored so far; null before the app
+ * has stored anything. Never creates the database: a page that has not opened it yet finds none.
+ */
+export async function readState(page: Page): Promise<Record<string, Record<string, unknown>> | null> {
+  return page.evaluate(async ({ name, store }) => {
+    const database = await new Promise<IDBDatabase | null>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onupgradeneeded = () => request.transaction?.abort();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve(null);
+    });
+    if (database === null) return null;
+    try {
+      if (!database.objectStoreNames.contains(store)) return null;
+      const entries = await new Promise<[IDBValidKey[], { data: unknown }[]]>((resolve, reject) => {
+        const transaction = database.transaction(store);
+        const keys = transaction.objectStore(store).getAllKeys();
+        const values = transaction.objectStore(store).getAll();
+        transaction.oncomplete = () => resolve([keys.result, values.result]);
+        transaction.onerror = () => reject(transaction.error);
+      });
+      const slices: Record<string, Record<string, unknown>> = {};
+      entries[0].forEach((key, index) => {
+        const [slice, member] = String(key).split('.');
+        if (slice && member) (slices[slice] ??= {})[member] = entries[1][index]?.data;
+      });
+      return slices;
+    } finally {
+      database.close();
+    }
+  }, STATE_DATABASE);
 }
 
 export { expect };
