@@ -189,8 +189,13 @@ test.describe('lists are announced as lists', () => {
       const list = page.getByRole('list').filter({ has: entries.first() });
       await expect(list).toHaveCount(1);
       const items = list.getByRole('listitem');
-      await expect(items).toHaveCount(await entries.count());
-      expect(await items.filter({ has: entries }).count()).toBe(await entries.count());
+      // Entries may still be coming in (the tours fade in one after another): compared as they settle.
+      await expect
+        .poll(async () => {
+          const count = await entries.count();
+          return [await items.count(), await items.filter({ has: entries }).count()].map((n) => n - count);
+        })
+        .toEqual([0, 0]);
     });
   }
 });

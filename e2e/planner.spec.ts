@@ -230,8 +230,20 @@ async function answerPlaceSearch(context: BrowserContext): Promise<Asked[]> {
   return asked;
 }
 
+/** The starting point the app stored: none while the visitor has not changed the preferences. */
 const startingPoint = async (page: Page) =>
   ((await readState(page))?.Filters as { filters: { startingPoint: number[] } } | undefined)?.filters.startingPoint;
+
+/** The starting point the app holds. */
+const heldStartingPoint = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __lumetraStore: { getState(): { Filters: { filters: { startingPoint: number[] } } } };
+        }
+      ).__lumetraStore.getState().Filters.filters.startingPoint,
+  );
 
 test('the address search asks after a 2 s pause and its answer moves the starting point', async ({ page, context }) => {
   const asked = await answerPlaceSearch(context);
@@ -285,5 +297,7 @@ test('an unreachable place search shows no suggestion and keeps the starting poi
   await page.waitForTimeout(2600);
   await expect(page.getByRole('button', { name: 'My current location' })).toBeVisible();
   await expect(page.getByTestId('place-search-rows').getByRole('button')).toHaveCount(1);
-  expect(await startingPoint(page)).toEqual([DEFAULT_START.longitude, DEFAULT_START.latitude]);
+  const start = [DEFAULT_START.longitude, DEFAULT_START.latitude];
+  expect(await heldStartingPoint(page)).toEqual(start);
+  expect((await startingPoint(page)) ?? start).toEqual(start);
 });
