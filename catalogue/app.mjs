@@ -211,7 +211,8 @@ function readBody(req, limit) {
  * Starts the catalogue. Options: `port` (0 picks a free one), `host` (one loopback address;
  * by default 127.0.0.1 and, when the machine has it, ::1 on the same port), `publicUrl` (base of
  * picture addresses; default CATALOGUE_PUBLIC_URL or http://localhost:PORT), `delayMs`, `mode` and
- * `seed` (start-up switches; default CATALOGUE_DELAY_MS, CATALOGUE_MODE and CATALOGUE_SEED).
+ * `seed` (start-up switches; default CATALOGUE_DELAY_MS, CATALOGUE_MODE and CATALOGUE_SEED),
+ * `places` (the places to answer instead of the sample's, e.g. a large catalogue of large.mjs).
  */
 export async function startCatalogue(options = {}) {
   const envSwitches = readSwitches();
@@ -228,7 +229,7 @@ export async function startCatalogue(options = {}) {
   }
   const hosts = requestedHost === 'localhost' || options.host === undefined ? ['127.0.0.1', '::1'] : [requestedHost];
 
-  const places = loadJson('places.json');
+  const places = options.places ?? loadJson('places.json');
   const sources = {
     places,
     tours: loadJson('tours.json'),

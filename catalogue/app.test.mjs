@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isLoopbackAddress, startCatalogue } from './app.mjs';
 import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
+import { largeCatalogue } from './large.mjs';
 import { CATEGORY_SLUGS } from './seeded.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -124,6 +125,21 @@ describe('data routes', () => {
     assert.ok(links.some((link) => link.startsWith('ftp://')));
     const picture = new URL(places[0].media[0].url);
     assert.equal((await request(base, picture.pathname)).status, 200);
+  });
+});
+
+describe('a large catalogue', () => {
+  test('started with places of its own, it answers them, picture addresses made absolute', async () => {
+    const places = largeCatalogue(400);
+    const large = await startCatalogue({ port: 0, places });
+    try {
+      const answered = json(await request(large.url, '/cache/places')).data;
+      assert.equal(answered.length, 400);
+      assert.equal(new Set(answered.map((place) => place._id)).size, 400);
+      assert.match(answered[399].media[0].url, /^http:\/\/localhost:\d+\/uploads\//);
+    } finally {
+      await large.close();
+    }
   });
 });
 
