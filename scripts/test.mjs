@@ -81,6 +81,7 @@ counted(
     '--test-reporter-destination=stdout',
     'catalogue/',
     'scripts/precompress.test.mjs',
+    'scripts/serve-dist.test.mjs',
   ],
   {},
   () => {
