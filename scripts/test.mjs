@@ -82,6 +82,7 @@ counted(
     'catalogue/',
     'scripts/precompress.test.mjs',
     'scripts/serve-dist.test.mjs',
+    'scripts/sw-runtime.test.mjs',
   ],
   {},
   () => {
