@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import { applyUpdate, useUpdateWaiting } from '../../services/appUpdate';
 
@@ -26,7 +27,8 @@ export function UpdateNoticeView({ visible, onReload, bottom = 0 }: Props) {
       visible={visible}
       onDismiss={() => {}}
       duration={Number.POSITIVE_INFINITY}
-      action={{ label: t('update.reload'), onPress: onReload, testID: 'update-reload' }}
+      // The brand blue, readable on the bar's near-black (the kit's default action tone is not).
+      action={{ label: t('update.reload'), onPress: onReload, textColor: colors.primary, testID: 'update-reload' }}
       wrapperStyle={[styles.wrapper, { bottom: bottom + insets.bottom }]}
       testID="update-notice"
     >
