@@ -7,12 +7,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import LaunchScreen from './src/components/LaunchScreen';
+import UpdateNotice from './src/components/UpdateNotice';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
 import { deviceLocale } from './src/i18n/deviceLocale';
 import AppNavigationContainer from './src/Router/AppNavigationContainer';
 import { primeAddressTables } from './src/Router/linking';
-import TabNavigator from './src/Router/TabNavigator';
+import TabNavigator, { BAR_HEIGHT } from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
 import { whenIdle } from './src/services/idle';
 import { followLocationGrant } from './src/services/locationGrant';
@@ -80,7 +81,7 @@ export default function Main() {
   useEffect(() => {
     // The web's faces wait until the catalogue is in and the first screen has been drawn and has
     // settled, so that they share neither the start's network nor its layout work.
-    // The page then also registers its offline worker (scripts/build-service-worker.mjs), whose
+    // The page then also registers its offline worker (src/services/appUpdate.web.ts), whose
     // precache is a few megabytes.
     if (!ready || WAIT_FOR_FONTS) return undefined;
     return whenIdle(() => {
@@ -97,7 +98,11 @@ export default function Main() {
   return (
     <LocalizationProvider locale={local}>
       <PaperProvider theme={appTheme as never}>
-        <AppNavigationContainer>{fontsSettled ? <TabNavigator /> : <LaunchScreen />}</AppNavigationContainer>
+        <AppNavigationContainer>
+          {fontsSettled ? <TabNavigator /> : <LaunchScreen />}
+          {/* A newer web version waiting for its worker to take over (src/services/appUpdate). */}
+          <UpdateNotice bottom={BAR_HEIGHT} />
+        </AppNavigationContainer>
       </PaperProvider>
     </LocalizationProvider>
   );

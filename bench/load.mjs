@@ -228,7 +228,7 @@ async function measure(browser, port, withCard) {
     const controlled = await page
       .evaluate(async () => {
         if (!('serviceWorker' in navigator)) return 'none';
-        if (![...document.scripts].some((script) => script.text.includes("register('/sw.js')"))) return 'none';
+        if (document.querySelector('meta[name="service-worker"]') === null) return 'none';
         // The page registers its worker once the first screen has settled: give it the time.
         let registration;
         for (let waited = 0; waited < 20_000 && !registration; waited += 250) {

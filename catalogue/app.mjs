@@ -239,6 +239,8 @@ export async function startCatalogue(options = {}) {
 
   const switches = { ...initial };
   const hits = Object.fromEntries(DATA_ROUTES.map((route) => [route, 0]));
+  /** Picture request paths that answer 500 for their next so many requests (a failing image service). */
+  let pictureFailures = {};
   let bodies = null;
   let addressed = null;
   const damagedBodies = new Map();
@@ -303,11 +305,13 @@ export async function startCatalogue(options = {}) {
       if (!isSeed(seed)) return send(res, 400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
       return send(res, 200, { seed, kinds: DAMAGE_KINDS, damage: damagedFor(seed).damage });
     }
+    if (pathname === '/__control/picture-failures' && reading) return send(res, 200, pictureFailures);
     if (req.method !== 'POST')
       return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, POST, OPTIONS' });
     if (pathname === '/__control/reset') {
       Object.assign(switches, initial);
       for (const route of DATA_ROUTES) hits[route] = 0;
+      pictureFailures = {};
       return send(res, 200, state());
     }
     let body;
@@ -316,6 +320,18 @@ export async function startCatalogue(options = {}) {
       body = text.trim() === '' ? {} : JSON.parse(text);
     } catch (error) {
       return send(res, error.status ?? 400, { message: error.status ? 'Body too large' : 'Body is not JSON' });
+    }
+    if (pathname === '/__control/picture-failures') {
+      const valid =
+        body !== null &&
+        typeof body === 'object' &&
+        !Array.isArray(body) &&
+        Object.entries(body).every(
+          ([route, count]) => route.startsWith('/') && Number.isInteger(count) && count >= 0 && count <= 1000,
+        );
+      if (!valid) return send(res, 400, { message: 'Expected {"/uploads/…": number of failures}' });
+      pictureFailures = Object.fromEntries(Object.entries(body).filter(([, count]) => count > 0));
+      return send(res, 200, pictureFailures);
     }
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
       return send(res, 400, { message: 'Expected an object with delayMs, mode and/or seed' });
@@ -347,7 +363,12 @@ export async function startCatalogue(options = {}) {
     const query = new URLSearchParams(queryAt === -1 ? '' : rawUrl.slice(queryAt + 1));
     const pathname = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
 
-    if (pathname === '/__control' || pathname === '/__control/reset' || pathname === '/__control/damage') {
+    if (
+      pathname === '/__control' ||
+      pathname === '/__control/reset' ||
+      pathname === '/__control/damage' ||
+      pathname === '/__control/picture-failures'
+    ) {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           ...CORS,
@@ -371,6 +392,11 @@ export async function startCatalogue(options = {}) {
       return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, OPTIONS' });
     }
     if (DATA_ROUTES.includes(pathname)) return answerData(res, pathname, query);
+    if (pictureFailures[rawPath] > 0) {
+      pictureFailures[rawPath] -= 1;
+      if (pictureFailures[rawPath] === 0) delete pictureFailures[rawPath];
+      return send(res, 500, { message: 'Internal error' });
+    }
     if (rawPath.startsWith('/uploads/')) return sendPicture(res, rawPath.slice('/uploads/'.length));
     if (rawPath.startsWith('/cdn/')) return sendPicture(res, rawPath.slice('/cdn/'.length));
     if (rawPath.startsWith('/transform/')) {

@@ -389,6 +389,60 @@ describe('pictures', () => {
     assert.equal(png.headers['content-type'], 'image/png');
   });
 
+  test('are served with open CORS on every path, so that a page may fetch them in CORS mode', async () => {
+    const { port } = new URL(base);
+    const own = `http://localhost:${port}`;
+    for (const route of [
+      '/uploads/places/balneaire-1.jpg',
+      '/cdn/places/balneaire-1.jpg',
+      `/transform/lumetra/image/fetch/w_600/f_auto/${own}/uploads/places/balneaire-1.jpg`,
+      '/uploads/no-image.png',
+    ]) {
+      const response = await request(base, route, { headers: { Origin: 'http://localhost:8081' } });
+      assert.equal(response.status, 200, route);
+      assert.equal(response.headers['access-control-allow-origin'], '*', route);
+      assert.equal(response.headers['access-control-allow-credentials'], undefined, route);
+    }
+  });
+
+  test('a picture set to fail answers 500 that many times, then the picture again', async () => {
+    const failing = '/uploads/places/balneaire-1.jpg';
+    const setFailures = (body) =>
+      request(base, '/__control/picture-failures', {
+        method: 'POST',
+        body,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    try {
+      const set = await setFailures({ [failing]: 2 });
+      assert.equal(set.status, 200);
+      assert.deepEqual(json(set), { [failing]: 2 });
+      const statuses = [];
+      for (let i = 0; i < 3; i += 1) statuses.push((await request(base, failing)).status);
+      assert.deepEqual(statuses, [500, 500, 200]);
+      const failed = await (async () => {
+        await setFailures({ [failing]: 1 });
+        return request(base, failing);
+      })();
+      // Not kept by any cache, and still open to the page.
+      assert.equal(failed.headers['cache-control'], 'no-store');
+      assert.equal(failed.headers['access-control-allow-origin'], '*');
+      // The other addresses of the same picture are not affected.
+      await setFailures({ [failing]: 1 });
+      assert.equal((await request(base, '/cdn/places/balneaire-1.jpg')).status, 200);
+      assert.deepEqual(json(await request(base, '/__control/picture-failures')), { [failing]: 1 });
+      await reset();
+      assert.deepEqual(json(await request(base, '/__control/picture-failures')), {});
+      assert.equal((await request(base, failing)).status, 200);
+
+      for (const bad of [[], null, { [failing]: -1 }, { [failing]: 1.5 }, { [failing]: '2' }, { 'no-slash': 1 }]) {
+        assert.equal((await setFailures(bad)).status, 400, JSON.stringify(bad));
+      }
+    } finally {
+      await reset();
+    }
+  });
+
   test('the transformation path honours the host the request was sent to', async () => {
     const route = '/transform/lumetra/image/fetch/w_600/f_png/http://10.0.2.2:4000/cdn/places/balneaire-1.jpg';
     assert.equal((await request(base, route, { headers: { Host: '10.0.2.2:4000' } })).status, 200);

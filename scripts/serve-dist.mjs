@@ -1,11 +1,14 @@
 /**
- * Serves the exported web build from dist/ on loopback, answering unknown paths with index.html
- * so that reloading a deep link still starts the app. Text, scripts, styles, JSON and fonts go
+ * Serves the exported web build from dist/ on loopback, answering the address of a screen with
+ * index.html so that reloading a deep link still starts the app, and a missing file (under the
+ * build's `_expo/` or `assets/` folder, or any name with a file's extension) with 404: a page
+ * still running an older build must learn that its chunk is gone rather than get the page as
+ * JavaScript. Text, scripts, styles, JSON and fonts go
  * out brotli- or gzip-encoded when the browser accepts it, brotli from the prepared copy beside
  * the file when there is one (scripts/precompress.mjs). Files whose name carries a content
  * hash (the bundles, the assets) may be cached for good; every other file (index.html, the
  * favicon, anything added later under a fixed name) is checked again on each use, answered with
- * 304 while it is unchanged. Usage: node scripts/serve-dist.mjs [port]
+ * 304 while it is unchanged. Usage: node scripts/serve-dist.mjs [port] [folder]
  */
 import { createServer } from 'node:http';
 import { promises as fs } from 'node:fs';
@@ -47,6 +50,20 @@ async function preparedCopy(file, stat, acceptEncoding, type) {
 /** A file name with a content hash of 16 or more hex digits, as the exporter writes them. */
 export const isHashedName = (file) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path.basename(file));
 
+/** Extensions of the files a build holds or may come to hold; a screen's address has none. */
+const FILE_EXTENSION =
+  /\.(?:js|mjs|map|css|json|webmanifest|html?|txt|xml|png|jpe?g|gif|webp|avif|svg|ico|ttf|otf|woff2?|br|gz|wasm|mp3|mp4)$/i;
+
+/**
+ * True for an address that names a file of the build rather than a screen: everything under the
+ * build's `/_expo/` and `/assets/` folders, and any last segment ending in a file's extension.
+ * A missing one is answered with 404, never with the page.
+ */
+export function isAssetPath(pathname) {
+  if (/^\/(?:_expo|assets)\//.test(pathname)) return true;
+  return FILE_EXTENSION.test(pathname.slice(pathname.lastIndexOf('/') + 1));
+}
+
 export const cacheControlFor = (file) => (isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 /** `root`: the exported folder to serve (default dist/; the load benchmark serves its baseline app too). */
@@ -60,6 +77,7 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
       if (!file.startsWith(ROOT + path.sep) && file !== ROOT) throw new Error('outside');
       let stat = await fs.stat(file).catch(() => null);
       if (!stat || stat.isDirectory()) {
+        if (isAssetPath(pathname)) throw new Error('no such file');
         file = path.join(ROOT, 'index.html');
         stat = await fs.stat(file);
       }
@@ -78,7 +96,8 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
       res.writeHead(200, { ...headers, ...encoded.headers, 'Content-Length': encoded.body.length });
       res.end(req.method === 'HEAD' ? undefined : encoded.body);
     } catch {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      // Never kept: the file may come with the next build.
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
       res.end('Not found');
     }
   });
@@ -87,6 +106,6 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.argv[2] ?? process.env.WEB_PORT ?? 8081);
-  await startDistServer({ port });
-  console.log(`web app on http://localhost:${port}`);
+  const server = await startDistServer({ port, root: process.argv[3] ?? DIST });
+  console.log(`web app on http://localhost:${server.address().port}`);
 }

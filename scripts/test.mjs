@@ -81,6 +81,8 @@ counted(
     '--test-reporter-destination=stdout',
     'catalogue/',
     'scripts/precompress.test.mjs',
+    'scripts/serve-dist.test.mjs',
+    'scripts/sw-runtime.test.mjs',
   ],
   {},
   () => {

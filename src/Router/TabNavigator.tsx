@@ -115,7 +115,8 @@ export default function TabNavigator() {
   );
 }
 
-const BAR_HEIGHT = 56;
+/** The tab bar's height above the safe area. */
+export const BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Spinner from '../components/Spinner';
 import { colors } from '../config/theme';
+import { loadChunk } from './loadChunk';
 
 /** What a screen's chunk is waited for with: a spinner on the app's background. */
 export function ScreenLoading({ label, testID = 'screen-loading' }: { label?: string; testID?: string }) {
@@ -17,13 +18,14 @@ export function ScreenLoading({ label, testID = 'screen-loading' }: { label?: st
  * A screen whose code is fetched the first time it is shown: in the web build it is a chunk of
  * its own, out of what the first screen waits for; phones have it in the bundle and show it at
  * once. `load` is `() => import('../containers/Some/Screen')` (a literal path, for the bundler).
- * `waiting` replaces the plain spinner shown meanwhile.
+ * `waiting` replaces the plain spinner shown meanwhile. A chunk gone after a new deployment
+ * reloads the page to the new build (loadChunk) rather than failing the screen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   waiting: ReactElement = <ScreenLoading />,
 ): (props: P) => ReactElement {
-  const Loaded = lazy(load);
+  const Loaded = lazy(loadChunk(load));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={waiting}>

@@ -6,6 +6,8 @@
 import type Fuse from 'fuse.js';
 import { useEffect, useMemo, useState } from 'react';
 
+import { loadChunk } from '../Router/loadChunk';
+
 /** The matcher class: `new matcher(list, options)`. */
 export type FuzzyMatcher = typeof Fuse;
 
@@ -14,7 +16,7 @@ let loading: Promise<FuzzyMatcher> | undefined;
 
 /** The matcher class, fetched once; a failed fetch (no network, say) is tried again next time. */
 export function loadFuzzyMatcher(): Promise<FuzzyMatcher> {
-  loading ??= import('fuse.js').then(
+  loading ??= loadChunk(() => import('fuse.js'))().then(
     (module) => {
       // The ES build has the class as its default export; loaded as CommonJS (the test runner), the
       // module may be the class itself.

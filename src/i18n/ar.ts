@@ -213,6 +213,8 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'errorBoundary.message': 'تعذّر عرض هذه الشاشة.',
   'errorBoundary.retry': 'حاول مرة أخرى',
   'errorBoundary.home': 'العودة إلى الصفحة الرئيسية',
+  'update.available': 'يتوفر إصدار جديد',
+  'update.reload': 'إعادة التحميل',
   // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'إرسال',
   'chatBot.loading': 'جارٍ فتح المحادثة',

@@ -217,6 +217,8 @@ const en = {
   'errorBoundary.message': 'This screen could not be shown.',
   'errorBoundary.retry': 'Try again',
   'errorBoundary.home': 'Back to home',
+  'update.available': 'New version available',
+  'update.reload': 'Reload',
   // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'Send',
   'chatBot.loading': 'Opening the conversation',

@@ -213,6 +213,8 @@ const es: Record<TranslationKey, string> = {
   'errorBoundary.message': 'No se ha podido mostrar esta pantalla.',
   'errorBoundary.retry': 'Intentar de nuevo',
   'errorBoundary.home': 'Volver al inicio',
+  'update.available': 'Nueva versión disponible',
+  'update.reload': 'Recargar',
   // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'Enviar',
   'chatBot.loading': 'Abriendo la conversación',

@@ -215,6 +215,8 @@ const fr: Record<TranslationKey, string> = {
   'errorBoundary.message': 'Cet écran n’a pas pu s’afficher.',
   'errorBoundary.retry': 'Réessayer',
   'errorBoundary.home': 'Retour à l’accueil',
+  'update.available': 'Nouvelle version disponible',
+  'update.reload': 'Recharger',
   // Conversation screen: its send button, loading state and day label.
   'chatBot.send': 'Envoyer',
   'chatBot.loading': 'Ouverture de la conversation',

@@ -1,3 +1,4 @@
+import { loadChunk } from '../Router/loadChunk';
 import en from './en';
 import type { TablesModule } from './tables.types';
 
@@ -8,13 +9,13 @@ export const { initialTables, loadTable } = {
   loadTable: async (code) => {
     switch (code) {
       case 'fr':
-        return (await import('./fr')).default;
+        return (await loadChunk(() => import('./fr'))()).default;
       case 'es':
-        return (await import('./es')).default;
+        return (await loadChunk(() => import('./es'))()).default;
       case 'ar':
-        return (await import('./ar')).default;
+        return (await loadChunk(() => import('./ar'))()).default;
       case 'zh':
-        return (await import('./zh')).default;
+        return (await loadChunk(() => import('./zh'))()).default;
       default:
         return en;
     }

@@ -209,6 +209,8 @@ const zh: Record<TranslationKey, string> = {
   'errorBoundary.message': '无法显示此页面。',
   'errorBoundary.retry': '重试',
   'errorBoundary.home': '返回首页',
+  'update.available': '有新版本可用',
+  'update.reload': '重新加载',
   // Conversation screen: its send button, loading state and day label.
   'chatBot.send': '发送',
   'chatBot.loading': '正在打开对话',

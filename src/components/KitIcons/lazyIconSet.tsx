@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadChunk } from '../../Router/loadChunk';
+
 /**
  * An icon set whose component and glyph map are a chunk of their own in the web build, fetched
  * when one of its icons is first drawn. Until the chunk is in, the icon's place stays empty at the
@@ -11,7 +13,7 @@ import { View } from 'react-native';
 export function lazyIconSet<P extends { size?: number }>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Loaded = lazy(load);
+  const Loaded = lazy(loadChunk(load));
   function LazyIcon(props: P) {
     const size = props.size ?? 12;
     return (

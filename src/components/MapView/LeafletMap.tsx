@@ -162,6 +162,8 @@ function Canvas({
     leaflet.getPanes().overlayPane.setAttribute('aria-hidden', 'true');
     tiles.current = L.tileLayer(MAP_TILE_URL, {
       maxZoom: MAX_ZOOM,
+      // In CORS mode, so that the offline worker keeps only tiles that arrived (scripts/sw-runtime.mjs).
+      crossOrigin: 'anonymous',
       attribution: MAP_TILE_URL.includes('openstreetmap.org') ? OSM_ATTRIBUTION : '',
     }).addTo(leaflet);
     const outer = frame.current;

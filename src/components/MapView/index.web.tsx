@@ -7,6 +7,7 @@
 import { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadChunk } from '../../Router/loadChunk';
 import type { MapMarkerProps, MapPolylineProps, MapViewModule, Props } from './types';
 
 export type {
@@ -21,8 +22,9 @@ export type {
 
 type LeafletLayer = typeof import('./LeafletMap');
 let layer: Promise<LeafletLayer> | undefined;
+const importLayer = loadChunk(() => import('./LeafletMap'));
 const loadLayer = () =>
-  (layer ??= import('./LeafletMap').then(async (loaded) => {
+  (layer ??= importLayer().then(async (loaded) => {
     await addStyleSheet(loaded.styleSheetUri);
     return loaded;
   }));

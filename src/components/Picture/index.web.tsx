@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { cdnImage } from '../../config/helpers';
+import { RemoteImage } from '../RemoteImage';
 import { NEAR_SCREEN_PX, shownWidthOption, type PictureModule, type PictureProps } from './types';
 
 export type { PictureProps } from './types';
@@ -10,7 +11,8 @@ export type { PictureProps } from './types';
  * The web's picture: nothing is fetched until its box comes within NEAR_SCREEN_PX of the screen
  * (pictures further down a list or further along a carousel wait for the visitor), and a catalogue
  * picture is asked of the transformation service at the width the box is shown at, in the format
- * the browser takes best (the service picks WebP or AVIF from the request).
+ * the browser takes best (the service picks WebP or AVIF from the request), in CORS mode
+ * (RemoteImage) so that the offline worker keeps only pictures that arrived.
  */
 function LazyPicture({ image, asset, style, testID }: PictureProps) {
   const box = useRef<View>(null);
@@ -50,17 +52,18 @@ function LazyPicture({ image, asset, style, testID }: PictureProps) {
     };
   }, []);
 
-  let source = undefined;
-  if (near && asset !== undefined) source = asset;
-  else if (near && width !== undefined) {
+  let picture = null;
+  if (near && asset !== undefined) {
+    picture = (
+      <Image source={asset} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+    );
+  } else if (near && width !== undefined) {
     const uri = cdnImage(image, true, shownWidthOption(width, PixelRatio.get()), 'f_auto');
-    if (uri !== undefined) source = { uri };
+    if (uri !== undefined) picture = <RemoteImage uri={uri} style={StyleSheet.absoluteFill} />;
   }
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>
-      {source === undefined ? null : (
-        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-      )}
+      {picture}
     </View>
   );
 }

@@ -6,12 +6,13 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../Router/lazyScreen';
+import { loadChunk } from '../../Router/loadChunk';
 import type { ArScreens } from './screens.types';
 
 // In the one chunk of the screens on the camera and the sensors (see guidanceScreens).
-const ArScreen = lazy(() => import('../guidanceScreens').then((chunk) => ({ default: chunk.ArNavigation })));
-const DiscoverArScreen = lazy(() =>
-  import('../guidanceScreens').then((chunk) => ({ default: chunk.DiscoverArNavigation })),
+const ArScreen = lazy(loadChunk(() => import('../guidanceScreens').then((chunk) => ({ default: chunk.ArNavigation }))));
+const DiscoverArScreen = lazy(
+  loadChunk(() => import('../guidanceScreens').then((chunk) => ({ default: chunk.DiscoverArNavigation }))),
 );
 
 /** Black, as the camera screen starts, while its code arrives. */

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import BackIcon from '../../components/BackIcon';
 import Deferred from '../../components/Deferred';
 import BottomSheet from '../../components/BottomSheet';
 import Paragraph from '../../components/Paragraph';
+import { RemoteImage } from '../../components/RemoteImage';
 import Screen, { useClosingSpace, useTabBarClearance } from '../../components/Screen';
 import Spinner from '../../components/Spinner';
 import { colors, fontFamily, roundness, textStyles } from '../../config/theme';
@@ -58,13 +59,7 @@ const StopCard = memo(function StopCard({ stop, index, language, onDetails }: St
     <View style={styles.stop} testID={`tour-stop-${index + 1}`}>
       <View style={styles.cover}>
         {picture !== undefined ? (
-          <Image
-            source={{ uri: picture }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID="tour-stop-picture"
-          />
+          <RemoteImage uri={picture} style={StyleSheet.absoluteFill} testID="tour-stop-picture" />
         ) : null}
       </View>
       <View style={styles.heading}>

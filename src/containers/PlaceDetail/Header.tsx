@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RemoteImage } from '../../components/RemoteImage';
 import Title from '../../components/Title';
 import { colors, dimensions } from '../../config/theme';
 import type { Media } from '../../types';
@@ -57,13 +57,7 @@ function Header({ media, title }: Props) {
     ({ item }: ListRenderItemInfo<Page>) => (
       <View style={[styles.page, { width, height }]}>
         {item.url !== null ? (
-          <Image
-            source={{ uri: item.url }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID="header-picture"
-          />
+          <RemoteImage uri={item.url} style={StyleSheet.absoluteFill} testID="header-picture" />
         ) : null}
       </View>
     ),
