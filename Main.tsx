@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import LaunchScreen from './src/components/LaunchScreen';
+import SaveFailureNotice from './src/components/SaveFailureNotice';
 import UpdateNotice from './src/components/UpdateNotice';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
@@ -102,6 +103,8 @@ export default function Main() {
           {fontsSettled ? <TabNavigator /> : <LaunchScreen />}
           {/* A newer web version waiting for its worker to take over (src/services/appUpdate). */}
           <UpdateNotice bottom={BAR_HEIGHT} />
+          {/* Storage that refused to keep a save (src/store/saveHealth). */}
+          <SaveFailureNotice bottom={BAR_HEIGHT} />
         </AppNavigationContainer>
       </PaperProvider>
     </LocalizationProvider>

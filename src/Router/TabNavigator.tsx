@@ -6,7 +6,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
-import SaveFailureNotice from '../components/SaveFailureNotice';
 import HomeRouter from '../containers/Home/HomeRouter';
 import { colors, fontFamily } from '../config/theme';
 import { useTranslation } from '../i18n';
@@ -66,52 +65,49 @@ export default function TabNavigator() {
   }, []);
 
   return (
-    <>
-      <Tab.Navigator
-        initialRouteName="welcome"
-        // A tab whose navigator fails shows the failure in its place; the bar and the other tabs stay.
-        screenLayout={boundedScreen}
-        tabBar={(props) => <BlurredTabBar {...props} />}
-        screenOptions={{
-          headerShown: false,
-          lazy: true,
-          tabBarShowLabel: true,
-          // Label tones readable on the bar's white (the brand blue itself is too light for 12-point text).
-          tabBarActiveTintColor: colors.primaryText,
-          tabBarInactiveTintColor: colors.mutedText,
-          // A little taller than the default bar, so that 12-point labels are not clipped under the icons.
-          tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
-          tabBarLabelStyle: styles.label,
-        }}
-      >
-        <Tab.Screen
-          name="welcome"
-          component={HomeRouter}
-          options={{ tabBarLabel: t('discover'), tabBarIcon: tabIcon('compass') }}
-        />
-        <Tab.Screen
-          name="ExperienceAdd"
-          component={ExperienceAdd}
-          options={{ tabBarLabel: t('plan'), tabBarIcon: tabIcon('map') }}
-        />
-        <Tab.Screen
-          name="Nearby"
-          component={ArRouter}
-          options={{ tabBarLabel: t('nearby'), tabBarIcon: tabIcon('target') }}
-        />
-        <Tab.Screen
-          name="Favorites"
-          component={Favorites}
-          options={{ tabBarLabel: t('saved'), tabBarIcon: tabIcon('heart'), tabBarBadge: favoritesBadge(favorites) }}
-        />
-        <Tab.Screen
-          name="More"
-          component={MoreRouter}
-          options={{ tabBarLabel: t('more'), tabBarIcon: tabIcon('menu') }}
-        />
-      </Tab.Navigator>
-      <SaveFailureNotice bottom={BAR_HEIGHT + insets.bottom} />
-    </>
+    <Tab.Navigator
+      initialRouteName="welcome"
+      // A tab whose navigator fails shows the failure in its place; the bar and the other tabs stay.
+      screenLayout={boundedScreen}
+      tabBar={(props) => <BlurredTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarShowLabel: true,
+        // Label tones readable on the bar's white (the brand blue itself is too light for 12-point text).
+        tabBarActiveTintColor: colors.primaryText,
+        tabBarInactiveTintColor: colors.mutedText,
+        // A little taller than the default bar, so that 12-point labels are not clipped under the icons.
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="welcome"
+        component={HomeRouter}
+        options={{ tabBarLabel: t('discover'), tabBarIcon: tabIcon('compass') }}
+      />
+      <Tab.Screen
+        name="ExperienceAdd"
+        component={ExperienceAdd}
+        options={{ tabBarLabel: t('plan'), tabBarIcon: tabIcon('map') }}
+      />
+      <Tab.Screen
+        name="Nearby"
+        component={ArRouter}
+        options={{ tabBarLabel: t('nearby'), tabBarIcon: tabIcon('target') }}
+      />
+      <Tab.Screen
+        name="Favorites"
+        component={Favorites}
+        options={{ tabBarLabel: t('saved'), tabBarIcon: tabIcon('heart'), tabBarBadge: favoritesBadge(favorites) }}
+      />
+      <Tab.Screen
+        name="More"
+        component={MoreRouter}
+        options={{ tabBarLabel: t('more'), tabBarIcon: tabIcon('menu') }}
+      />
+    </Tab.Navigator>
   );
 }
 
