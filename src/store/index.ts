@@ -113,7 +113,8 @@ export function createAppStore(
     onFailure: failed,
   });
   store = buildStore(persister);
-  const persistor = persistStore(store);
+  // Once the restored state is in, other tabs' writes may enter it.
+  const persistor = persistStore(store, undefined, () => persister.live());
   // The persistence layer hands over what is waiting at once, then the persister writes it.
   const stageNow = () => void persistor.flush();
   return {

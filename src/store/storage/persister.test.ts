@@ -49,6 +49,7 @@ function openTab(
 async function restored(tab: Tab) {
   const start = await tab.persister.restore();
   start.forEach((data, name) => tab.state.set(name, data));
+  tab.persister.live();
   tab.persister.stage(tab.state);
   return tab;
 }
@@ -151,12 +152,19 @@ describe('when storage refuses a write', () => {
     const parts = memoryParts();
     const tab = await restored(openTab(parts));
     let full = true;
-    parts.refuseWhile(() => full);
+    let attempts = 0;
+    parts.refuseWhile(() => {
+      attempts += 1;
+      return full;
+    });
     tab.set('saved', ['a']);
     await tab.persister.flush();
     // Refused, then refused again with the (empty) catalogue dropped.
     expect(tab.failures).toHaveLength(2);
     expect(parts.stored.size).toBe(0);
+    // Not tried again on a timer, over and over, while nothing changes.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(attempts).toBe(2);
     full = false;
     tab.set('language', 'zh');
     await tab.persister.flush();
@@ -303,6 +311,27 @@ describe('tabs of one origin', () => {
     two.set('language', 'ar');
     await two.persister.flush();
     expect(storedData(stored).saved).toEqual(['A']);
+  });
+
+  it('a write heard while a tab restores enters it after the restored state, and is not written over', async () => {
+    const stored = new Map();
+    const hub = tabHub();
+    const first = await restored(openTab(memoryParts(stored)));
+    first.set('saved', ['A']);
+    await first.persister.flush();
+    const starting = openTab(memoryParts(stored), { channel: hub.channel() });
+    const other = await restored(openTab(memoryParts(stored), { channel: hub.channel() }));
+    const start = await starting.persister.restore();
+    // The other tab saves between the read and the moment the store holds what was read.
+    other.set('saved', ['A', 'B']);
+    await other.persister.flush();
+    await Promise.resolve();
+    start.forEach((data, name) => starting.state.set(name, data));
+    starting.persister.live();
+    starting.persister.stage(starting.state);
+    expect(starting.state.get('saved')).toEqual(['A', 'B']);
+    await starting.persister.flush();
+    expect(storedData(memoryParts(stored)).saved).toEqual(['A', 'B']);
   });
 
   it('the newest change of a part that is not merged wins, whichever tab writes last', async () => {

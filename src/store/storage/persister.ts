@@ -36,6 +36,11 @@ export interface Persister {
    * never stored absent. What it completed from elsewhere is written at once.
    */
   restore(): Promise<Map<string, unknown>>;
+  /**
+   * The app's state now holds what `restore` gave: from here on other tabs' writes are taken into
+   * it, and what the restore completed from elsewhere is written.
+   */
+  live(): void;
   /** The app's current parts: those whose data is not the one last stored are written soon. */
   stage(parts: ReadonlyMap<string, unknown>): void;
   /** Writes every change now; settles when the write (and any before it) has ended. */
@@ -83,6 +88,8 @@ export function createPersister(options: PersisterOptions): Persister {
   let afterRestoreWrite: (() => void)[] = [];
   let cacheDropped = false;
   let journalKept = false;
+  /** Until the app holds the restored state, what other tabs store waits here. */
+  let heardBeforeLive: NamedPart[][] | null = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let queue: Promise<void> = Promise.resolve();
 
@@ -176,6 +183,8 @@ export function createPersister(options: PersisterOptions): Persister {
 
     const adoptions = new Map<string, unknown>();
     const told: NamedPart[] = [];
+    // Changes made while this write was on its way; a refused one waits for the next change.
+    const changedMeanwhile = dirty.size > 0;
     for (const [group, stored] of [
       [visitor, storedVisitor],
       [catalogue, storedCatalogue],
@@ -211,7 +220,7 @@ export function createPersister(options: PersisterOptions): Persister {
       afterRestoreWrite = [];
       done.forEach((settle) => settle());
     }
-    if (dirty.size > 0) schedule();
+    if (changedMeanwhile) schedule();
   }
 
   const flush = (): Promise<void> => {
@@ -232,7 +241,7 @@ export function createPersister(options: PersisterOptions): Persister {
     }, gatherMs);
   }
 
-  storage.channel?.listen((parts) => {
+  const hear = (parts: NamedPart[]) => {
     const adoptions = new Map<string, unknown>();
     for (const part of parts) {
       if (!isHeardPart(part) || !names.has(part.name) || cache.has(part.name)) continue;
@@ -240,7 +249,8 @@ export function createPersister(options: PersisterOptions): Persister {
       else if (part.rev > knownOf(part.name).rev) takeIn(part.name, part, adoptions);
     }
     if (adoptions.size > 0) options.adopt(adoptions);
-  });
+  };
+  storage.channel?.listen((parts) => (heardBeforeLive ? heardBeforeLive.push(parts) : hear(parts)));
 
   return {
     async restore() {
@@ -285,9 +295,15 @@ export function createPersister(options: PersisterOptions): Persister {
         }
         if (parts) afterRestoreWrite.push(() => void legacy.remove().catch(() => {}));
       }
-      if (dirty.size > 0) void flush();
-      else afterRestoreWrite.splice(0).forEach((settle) => settle());
+      if (dirty.size === 0) afterRestoreWrite.splice(0).forEach((settle) => settle());
       return start;
+    },
+
+    live() {
+      const heard = heardBeforeLive ?? [];
+      heardBeforeLive = null;
+      heard.forEach(hear);
+      if (dirty.size > 0) void flush();
     },
 
     stage(parts) {
