@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import path from 'node:path';
 
 import { VISITOR } from './catalogue-data';
 import { CATALOGUE, expect, readState, tab, test } from './fixtures';
@@ -9,6 +10,8 @@ import { CATALOGUE, expect, readState, tab, test } from './fixtures';
  */
 
 test.use({ geolocation: VISITOR, permissions: ['geolocation'] });
+
+const SCREENS = path.resolve(__dirname, '..', 'test-results', 'screens');
 
 interface Saved {
   favorites: string[];
@@ -228,6 +231,8 @@ test.describe('storage full', () => {
     await toggle(page, 'kept-place');
     await page.evaluate(() => (window as unknown as StoreWindow).__lumetraSaves.flush());
     await expect(page.getByText('Could not save on this device')).toBeVisible();
+    await page.waitForTimeout(300); // the notice's fade-in
+    await page.screenshot({ path: path.join(SCREENS, 'save-failure-notice.png') });
     expect(await page.evaluate(() => (window as unknown as StoreWindow).__lumetraSaves.failures())).toBeGreaterThan(0);
     await page.reload();
     await expect(tab(page, 'Discover')).toBeVisible();

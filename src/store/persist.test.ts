@@ -1,4 +1,4 @@
-import { memoryParts, tabHub, type MemoryParts } from '../testing/storage';
+import { memoryParts, storedData, tabHub, type MemoryParts } from '../testing/storage';
 import { createAppStore, type AppStore } from './index';
 import { toggleIsTyping } from './actions/chatBot';
 import { toggleFavorites } from './actions/favorites';
@@ -61,8 +61,6 @@ async function restored(app: AppStore) {
 }
 
 const place = (id: string) => ({ _id: id, title: { en: id }, location: { type: 'Point', coordinates: [-9.8, 30.7] } });
-const storedData = (parts: MemoryParts) =>
-  Object.fromEntries([...parts.stored].map(([name, part]) => [name, part.data]));
 
 describe('restoring the saved state', () => {
   it('starts every slice from its initial state with nothing stored, and writes nothing for it', async () => {

@@ -70,6 +70,10 @@ export function memoryParts(stored = new Map<string, StoredPart>()): MemoryParts
   };
 }
 
+/** What is stored, as each part's data by name. */
+export const storedData = (parts: MemoryParts): Record<string, unknown> =>
+  Object.fromEntries([...parts.stored].map(([name, part]) => [name, part.data]));
+
 const structuredCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** Channels between tabs: what one posts reaches every other, a moment later, as a copy. */

@@ -1,4 +1,4 @@
-import { memoryLocalStorage, memoryParts, tabHub, type MemoryParts } from '../../testing/storage';
+import { memoryLocalStorage, memoryParts, storedData, tabHub, type MemoryParts } from '../../testing/storage';
 import { createLeavingJournal } from './leavingJournal';
 import { mergeIdLists } from './mergeLists';
 import { createPersister, GATHER_MS, type Persister } from './persister';
@@ -53,9 +53,6 @@ async function restored(tab: Tab) {
   tab.persister.stage(tab.state);
   return tab;
 }
-
-const storedData = (parts: MemoryParts) =>
-  Object.fromEntries([...parts.stored].map(([name, part]) => [name, part.data]));
 
 describe('writing the parts', () => {
   beforeEach(() => jest.useFakeTimers());
