@@ -103,7 +103,7 @@ export interface AppStore {
 /** Creates the store over a platform's storage (./storage) and starts restoring the saved state at once. */
 export function createAppStore(
   storage: PlatformStorage,
-  options: Pick<PersisterOptions, 'gatherMs' | 'now'> = {},
+  options: Pick<PersisterOptions, 'gatherMs' | 'now' | 'catalogueWait'> = {},
 ): AppStore {
   const { health, failed } = createSaveHealth();
   let store: ReturnType<typeof buildStore> | undefined;
