@@ -9,12 +9,21 @@ import { GestureRoot } from './src/components/GestureRoot';
 import './src/i18n';
 import LaunchScreen from './src/components/LaunchScreen';
 import { openInDiscover } from './src/Router/navigation';
+import { whenIdle } from './src/services/idle';
 import { createAppStore } from './src/store';
 import { onLeaving } from './src/store/leaving';
 import { createPlatformStorage } from './src/store/storage';
 import { SaveHealthContext } from './src/store/saveHealth';
 
-export const appStore = createAppStore(createPlatformStorage());
+/** How long the catalogue's copy on the device waits for an idle moment, at most. */
+const CATALOGUE_WRITE_AT_LATEST_MS = 5000;
+
+// The catalogue a start brings is copied to the device once the first screen is drawn and the
+// thread is idle (a large one takes a phone a few hundred milliseconds); the visitor's changes
+// never wait.
+export const appStore = createAppStore(createPlatformStorage(), {
+  catalogueWait: (write) => whenIdle(write, CATALOGUE_WRITE_AT_LATEST_MS),
+});
 
 // Only in the browser-test build (EXPO_PUBLIC_TEST_HOOKS=1): the page offers the live store and a
 // way to open a discover route directly (tests reach screens that need a place). The bundler drops

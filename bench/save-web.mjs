@@ -7,7 +7,7 @@
  * window's), the catalogue stored first, then many saves timed one by one inside the page.
  * The target: flat, the save at 50 000 places within 2× the sample's.
  *
- *   EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear && node bench/save-web.mjs [saves]
+ *   PORT=4000 node bench/build-web.mjs && PORT=4000 WEB_PORT=8084 node bench/save-web.mjs [saves]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,7 +20,8 @@ import { largeCatalogue, SAMPLE_PLACES } from '../catalogue/large.mjs';
 import { startDistServer } from '../scripts/serve-dist.mjs';
 
 const SAVES = Number(process.argv[2] ?? 60);
-const CATALOGUE_PORT = 4000;
+/** The catalogue's port, the one the build was made for (bench/build-web.mjs). */
+const CATALOGUE_PORT = Number(process.env.PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8084);
 const TARGET = 2;
 

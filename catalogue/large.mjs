@@ -37,3 +37,31 @@ export function largeCatalogue(count) {
     };
   });
 }
+
+/** The city centre the spread catalogues are laid around (CITY_CENTRE in src/config/settings.ts). */
+const CENTRE = { latitude: 30.7, longitude: -9.815 };
+const EARTH_RADIUS = 6378137;
+
+/**
+ * `count` places made from the sample's, every one with an id of its own and a position spread
+ * evenly over the disc of `radiusMetres` (20 km by default) around the city centre: the catalogue
+ * of a large city, for the benchmarks of scale. The same count always gives the same catalogue.
+ */
+export function spreadCatalogue(count, radiusMetres = 20_000) {
+  const random = seeded(count);
+  const metresPerDegree = (Math.PI / 180) * EARTH_RADIUS;
+  return Array.from({ length: count }, (_, index) => {
+    const place = SAMPLE_PLACES[index % SAMPLE_PLACES.length];
+    // Even over the disc: the distance from the centre goes with the square root.
+    const distance = radiusMetres * Math.sqrt(random());
+    const angle = 2 * Math.PI * random();
+    const latitude = CENTRE.latitude + (distance * Math.cos(angle)) / metresPerDegree;
+    const longitude =
+      CENTRE.longitude + (distance * Math.sin(angle)) / (metresPerDegree * Math.cos((CENTRE.latitude * Math.PI) / 180));
+    return {
+      ...place,
+      _id: `s${index.toString(16).padStart(8, '0')}${place._id.slice(9)}`,
+      location: { ...place.location, coordinates: [longitude, latitude] },
+    };
+  });
+}

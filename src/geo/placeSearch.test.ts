@@ -8,7 +8,7 @@ import Fuse from 'fuse.js';
 import sample from '../../catalogue/data/places.json';
 import { normalisePlaces } from '../catalogue';
 import type { LanguageCode } from '../types';
-import { createPlaceSearch, foldForSearch } from './placeSearch';
+import { createPlaceSearch, foldForSearch, placeSearchOptions, searchThreshold } from './placeSearch';
 
 const records = normalisePlaces((sample as { data?: unknown }).data ?? sample) ?? [];
 // The search screen searches the places, not the deals.
@@ -103,4 +103,30 @@ describe('foldForSearch', () => {
   ])('%j → %j', (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
+});
+
+describe('the search built ahead, on one index of the titles', () => {
+  // The sample twice over (ids of their own), so that equal scores must keep catalogue order.
+  const doubled = [...places, ...places.map((place) => ({ ...place, _id: `copy-${place._id}` }))];
+  const QUERIES = ['k', 'ka', 'kas', 'kasb', 'kasba', 'kasbah', 'bab lbahr', 'riad', 'zzz', 'dar zitun mosque'];
+  const ids = (results: { item: { _id: string } }[]) => results.map((result) => result.item._id);
+
+  it.each(['en', 'fr'] as const)(
+    'gives, for every looseness, what a matcher of its own gives (%s), prepared or not',
+    (language) => {
+      const prepared = createPlaceSearch(doubled, language, Fuse);
+      let steps = 0;
+      while (prepared.prepare()) steps += 1;
+      // The titles' index and then one matcher per looseness, each in a step of its own.
+      expect(steps).toBe(3);
+      expect(prepared.prepare()).toBe(false);
+      const unprepared = createPlaceSearch(doubled, language, Fuse);
+      for (const query of QUERIES) {
+        const folded = foldForSearch(query);
+        const own = new Fuse(doubled, placeSearchOptions(language, searchThreshold(folded.length)));
+        expect(ids(prepared.search(query))).toEqual(ids(own.search(folded)));
+        expect(ids(unprepared.search(query))).toEqual(ids(own.search(folded)));
+      }
+    },
+  );
 });

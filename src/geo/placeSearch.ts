@@ -4,7 +4,7 @@
  * the screen loads it on first use (./fuzzyMatcher).
  */
 import type Fuse from 'fuse.js';
-import type { FuseResult, IFuseOptions } from 'fuse.js';
+import type { FuseIndex, FuseResult, IFuseOptions } from 'fuse.js';
 
 import type { Place } from '../types';
 import type { FuzzyMatcher } from './fuzzyMatcher';
@@ -81,28 +81,53 @@ export function placeSearchOptions(language: string, threshold = searchThreshold
 /** A title search; its results wrap each place as `item`, best match first. */
 export interface PlaceSearch {
   search(query: string): FuseResult<Place>[];
+  /**
+   * Builds, one step per call, what the searches need (the titles' index, then the matcher of
+   * each looseness); false once everything is built. Called in idle moments after the screen
+   * opens, so that the first key finds it ready; a search builds what it needs that is still missing.
+   */
+  prepare(): boolean;
 }
 
-/** A matcher over the places' titles in `language`, built once with the matcher class `Matcher`. */
+/**
+ * A matcher over the places' titles in `language`, built with the matcher class `Matcher`. The
+ * titles are folded and indexed once, and the one index serves the matcher of every looseness
+ * (the index holds the titles, not the threshold).
+ */
 export function createPlaceSearch(
   places: readonly Place[] | null | undefined,
   language: string,
   Matcher: FuzzyMatcher,
 ): PlaceSearch {
   const list = places ?? [];
-  // One matcher per threshold, each built on its first use.
+  const keys = placeSearchOptions(language).keys ?? [];
+  let index: FuseIndex<Place> | undefined;
+  const titles = () => (index ??= Matcher.createIndex(keys, list, { getFn: foldedTitle }));
+  // One matcher per threshold, each built on its first use or by `prepare`.
   const matchers = new Map<number, Fuse<Place>>();
+  const matcherFor = (threshold: number) => {
+    let matcher = matchers.get(threshold);
+    if (matcher === undefined) {
+      matcher = new Matcher(list, placeSearchOptions(language, threshold), titles());
+      matchers.set(threshold, matcher);
+    }
+    return matcher;
+  };
   return {
     search(query) {
       const folded = foldForSearch(query);
       if (folded === '') return [];
-      const threshold = searchThreshold(folded.length);
-      let matcher = matchers.get(threshold);
-      if (matcher === undefined) {
-        matcher = new Matcher(list, placeSearchOptions(language, threshold));
-        matchers.set(threshold, matcher);
+      return matcherFor(searchThreshold(folded.length)).search(folded);
+    },
+    prepare() {
+      if (index === undefined) {
+        titles();
+        return true;
       }
-      return matcher.search(folded);
+      const missing = SEARCH_THRESHOLDS.find(({ threshold }) => !matchers.has(threshold));
+      if (missing === undefined) return false;
+      matcherFor(missing.threshold);
+      return SEARCH_THRESHOLDS.some(({ threshold }) => !matchers.has(threshold));
     },
   };
 }

@@ -45,8 +45,8 @@ export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, Unk
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /**
- * The catalogue's lists: JSON from the catalogue service (or the state file), frozen by the
- * reducers once stored. The development checks skip them and the actions that set them: walking
+ * The catalogue's lists: JSON from the catalogue service (or the state file), frozen by their
+ * reducers in development and tests (src/store/reducers/catalogueList.ts). The development checks skip them and the actions that set them: walking
  * the sample catalogue (about 750 KB) made every SET_PLACES ten times slower in development
  * (24 ms instead of 2.4 ms; 1.5 s instead of 0.16 s with 10 000 places).
  */
@@ -103,7 +103,7 @@ export interface AppStore {
 /** Creates the store over a platform's storage (./storage) and starts restoring the saved state at once. */
 export function createAppStore(
   storage: PlatformStorage,
-  options: Pick<PersisterOptions, 'gatherMs' | 'now'> = {},
+  options: Pick<PersisterOptions, 'gatherMs' | 'now' | 'catalogueWait'> = {},
 ): AppStore {
   const { health, failed } = createSaveHealth();
   let store: ReturnType<typeof buildStore> | undefined;

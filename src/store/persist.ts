@@ -190,7 +190,7 @@ export interface StatePersister extends Persister {
 /** The persister of the app's state over one platform's storage. */
 export function createStatePersister(
   storage: PlatformStorage,
-  hooks: Pick<PersisterOptions, 'adopt' | 'onFailure' | 'gatherMs' | 'now'>,
+  hooks: Pick<PersisterOptions, 'adopt' | 'onFailure' | 'gatherMs' | 'now' | 'catalogueWait'>,
 ): StatePersister {
   const { legacy, ...current } = storage;
   const persister = createPersister({

@@ -19,6 +19,9 @@ export type Props = {
 };
 
 const PICTURE_SIZE = 100;
+const ROW_PADDING = 10;
+/** The row's height: its picture's and padding (the title and subtitle, three lines at most, stay within it). */
+export const EXPERIENCE_CARD_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
 
 /** "the old medina" → "The Old Medina": only first letters change; the rest stays as written. */
 export function capitalizeWords(text: string): string {
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: roundness.xs,
-    padding: 10,
+    padding: ROW_PADDING,
     shadowColor: colors.paragraph,
     shadowOpacity: 0.08,
     shadowRadius: 10,

@@ -4,14 +4,13 @@ import { classifiers } from '../../assistant';
 import { placeFixture, tagsOf } from '../../testing/render';
 import type { ChatMessage, Place } from '../../types';
 import {
-  answerChange,
   answerTo,
   createPlaceIndex,
-  initialOffer,
   matchingPlaces,
   messageToAnswer,
   placesTagged,
   quickReplySlug,
+  respondTo,
   type PlaceIndex,
 } from './conversation';
 import { storedMessage, toViewMessages } from './messages';
@@ -29,8 +28,10 @@ const message = (author: number | null, overrides: Partial<ChatMessage> = {}): C
 const tagged = (id: string, slugs: string[], title = id) =>
   placeFixture(id, { title: { en: title }, tags: tagsOf(slugs) });
 
+const fuse = () => Promise.resolve(Fuse);
+
 function index(places: Place[]): PlaceIndex {
-  const built = createPlaceIndex(places, 'en', Fuse);
+  const built = createPlaceIndex(places, 'en', fuse);
   if (built === null) throw new Error('no index');
   return built;
 }
@@ -57,8 +58,8 @@ describe('suggestions', () => {
     tagged('museum', ['histoire'], 'Museum'),
   ];
 
-  it('keeps the matches whose first tag is the category and those without any tag', () => {
-    const ids = matchingPlaces(index(places), 'restaurant', 'restaurant').map((place) => place._id);
+  it('keeps the matches whose first tag is the category and those without any tag', async () => {
+    const ids = (await matchingPlaces(index(places), 'restaurant', 'restaurant')).map((place) => place._id);
     expect([...ids].sort()).toEqual(['cart', 'grill', 'stand']);
   });
 
@@ -84,9 +85,9 @@ describe('answers', () => {
     jest.spyOn(classifiers.category, 'guess').mockImplementation(() => {
       throw new Error('broken');
     });
-    const answer = answerTo('restaurant nearby', index([tagged('grill', ['restaurant'], 'Restaurant Grill')]), t);
+    const answer = answerTo('restaurant nearby', t);
     expect(answer.reply.text).toBe('<affirmation.try.get.restaurants>');
-    expect(answer.suggestions.map((place) => place._id)).toEqual(['grill']);
+    expect(answer.suggestionCategory).toBe('restaurant');
     expect(answer.distanceOrder).toBe(false);
   });
 
@@ -94,28 +95,40 @@ describe('answers', () => {
     jest.spyOn(classifiers.intent, 'guess').mockImplementation(() => {
       throw new Error('broken');
     });
-    const answer = answerTo('police', index([tagged('grill', ['restaurant'])]), t);
+    const answer = answerTo('police', t);
     expect(answer.reply.text).toBe('<question.ask.human.help>');
     expect(answer.reply.quickReplies?.values).toHaveLength(6);
+    expect(answer.suggestionCategory).toBeNull();
   });
 
-  it('a restaurant question that matches no place gets its answer without suggestions', () => {
-    const answer = answerTo('restaurant nearby', index([tagged('museum', ['histoire'], 'Museum')]), t);
+  it('a restaurant question that matches no place gets its answer without suggestions', async () => {
+    const answer = answerTo('restaurant nearby', t);
     expect(answer.reply.text).toBe('<affirmation.try.get.restaurants.nearby>');
-    expect(answer.suggestions).toEqual([]);
+    expect(
+      await matchingPlaces(index([tagged('museum', ['histoire'], 'Museum')]), 'restaurant nearby', 'restaurant'),
+    ).toEqual([]);
     expect(answer.distanceOrder).toBe(true);
   });
 
-  it('without an index a visitor message empties the suggestions and gets no reply', () => {
-    const offer = { ...initialOffer, suggestions: [tagged('grill', ['restaurant'])] };
-    expect(answerChange(offer, [message(1)], null, t)).toEqual({ ...offer, suggestions: [], reply: null });
-    // The assistant's own reply changes nothing but the reply to deliver.
-    expect(answerChange(offer, [message(2)], null, t)).toEqual({ ...offer, reply: null });
+  it.each([
+    ['the visitor, with places in the catalogue', [message(1)], true, 'answer'],
+    ['the visitor, with a catalogue that held no place', [message(1)], false, 'silent'],
+    ['the visitor, without a text', [message(1, { text: '' })], true, 'silent'],
+    ['the assistant', [message(2)], true, 'none'],
+    ['nobody', [], true, 'none'],
+  ] as const)('a newest message from %s calls for %s', (_name, messages, held, kind) => {
+    expect(respondTo(messages, held, t).kind).toBe(kind);
+  });
+
+  it('answers the newest message with its own text', () => {
+    const response = respondTo([message(1, { text: 'Hello bot' }), message(1, { text: 'police' })], true, t);
+    expect(response).toEqual({ kind: 'answer', text: 'Hello bot', answer: expect.anything() });
+    expect(response.kind === 'answer' ? response.answer.reply.text : null).toBe('<affirmation.greeting>');
   });
 
   it('builds no index over an empty or missing catalogue', () => {
-    expect(createPlaceIndex([], 'en', Fuse)).toBeNull();
-    expect(createPlaceIndex(null, 'en', Fuse)).toBeNull();
+    expect(createPlaceIndex([], 'en', fuse)).toBeNull();
+    expect(createPlaceIndex(null, 'en', fuse)).toBeNull();
   });
 });
 

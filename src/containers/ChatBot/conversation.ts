@@ -2,42 +2,34 @@
  * The conversation's rules, apart from the view: which message needs an answer, what the
  * assistant answers, which places it offers under the answer, and what a chosen quick reply shows.
  */
-import type { IFuseOptions } from 'fuse.js';
-
 import { answerFor, CATEGORY_REPLY_PREFIX, classifiers, type Translate } from '../../assistant';
 import { filterUserMessages, formatReply } from '../../config/helpers';
 import type { FuzzyMatcher } from '../../geo/fuzzyMatcher';
 import type { ChatMessage, LanguageCode, Place } from '../../types';
+import { createSlicedPlaceIndex, type PlaceIndexOptions, type SlicedPlaceIndex } from './placeIndex';
+
+export { PLACE_INDEX_DISTANCE, placeIndexOptions } from './placeIndex';
 
 /** The proximity category that orders the offered places by distance. */
 const NEARBY = 'location.nearby';
 
-/** How far from the expected place in a text a match may lie and still count. */
-export const PLACE_INDEX_DISTANCE = 50;
-
-/** The matcher settings: titles and descriptions in `language`, the tag slugs; fuse.js's other defaults. */
-export function placeIndexOptions(language: LanguageCode): IFuseOptions<Place> {
-  return {
-    keys: [`title.${language}`, `description.${language}`, 'tags.slug'],
-    distance: PLACE_INDEX_DISTANCE,
-    includeScore: false,
-  };
-}
-
 /**
- * The fuzzy matcher over the catalogue, built with the matcher class `Matcher` (fuse.js, which
- * the screen loads on first use), or null when the catalogue holds no place.
+ * The fuzzy matcher over the catalogue, in the language of the moment the screen opened, or null
+ * when the catalogue holds no place. The matcher class comes from `matcher` (fuse.js, which the
+ * screen loads on first use): until it is in, or when it cannot be loaded, only the suggestions
+ * wait or fail, never the answer.
  */
 export function createPlaceIndex(
   places: readonly Place[] | null | undefined,
   language: LanguageCode,
-  Matcher: FuzzyMatcher,
-) {
+  matcher: () => Promise<FuzzyMatcher>,
+  options?: PlaceIndexOptions,
+): PlaceIndex | null {
   if (!Array.isArray(places) || places.length === 0) return null;
-  return new Matcher(places as readonly Place[], placeIndexOptions(language));
+  return createSlicedPlaceIndex(places as readonly Place[], language, matcher, options);
 }
 
-export type PlaceIndex = NonNullable<ReturnType<typeof createPlaceIndex>>;
+export type PlaceIndex = SlicedPlaceIndex;
 
 /** The newest message, when it is the visitor's: the one still to be answered. */
 export function messageToAnswer(messages: readonly ChatMessage[] | null | undefined): ChatMessage | null {
@@ -64,69 +56,64 @@ function firstTagSlug(place: Place): string | null | undefined {
 }
 
 /**
- * The places offered for `text`: the index's matches in its order of relevance, keeping those whose
- * first tag is `slug` and those that have no tag at all.
+ * The places offered among the index's matches (in its order of relevance): those whose first tag
+ * is `slug` and those that have no tag at all.
  */
-export function matchingPlaces(index: PlaceIndex, text: string, slug: string): Place[] {
-  return index
-    .search(text)
-    .map(({ item }) => item)
-    .filter((place) => {
-      const first = firstTagSlug(place);
-      return first === undefined || first === slug;
-    });
+export function offeredPlaces(matches: readonly Place[], slug: string): Place[] {
+  return matches.filter((place) => {
+    const first = firstTagSlug(place);
+    return first === undefined || first === slug;
+  });
+}
+
+/** The places offered for `text`: the index's matches kept by `offeredPlaces`. */
+export async function matchingPlaces(index: PlaceIndex, text: string, slug: string): Promise<Place[]> {
+  return offeredPlaces(await index.search(text), slug);
 }
 
 export interface Answer {
   /** The assistant's message, to be delivered after the typing pause. */
   reply: ChatMessage;
-  /** The places to offer under the reply (possibly none). */
-  suggestions: Place[];
+  /** The first-tag slug of the places to offer under the reply, or null to offer none. */
+  suggestionCategory: string | null;
   /** Whether the offered places are ordered by distance from the visitor. */
   distanceOrder: boolean;
 }
 
-/** What the assistant answers to `text`, in the language of `t`. */
-export function answerTo(text: string, index: PlaceIndex, t: Translate): Answer {
+/** What the assistant answers to `text`, in the language of `t`; the places it offers are searched apart. */
+export function answerTo(text: string, t: Translate): Answer {
   const { intent, category } = classify(text);
   const answer = answerFor(intent, category, t);
   return {
     reply: formatReply({ message: answer.text, qr: answer.quickReplies?.map((reply) => ({ ...reply })) }),
-    suggestions: answer.suggestionCategory === null ? [] : matchingPlaces(index, text, answer.suggestionCategory),
+    suggestionCategory: answer.suggestionCategory,
     distanceOrder: category === NEARBY,
   };
 }
 
-/** What the screen offers at a moment of the conversation. */
-export interface Offer {
-  /** The places offered under the conversation. */
-  suggestions: Place[];
-  /** Whether they are ordered by distance from the visitor. */
-  distanceOrder: boolean;
-  /** The reply still to be delivered for the latest change, if any. */
-  reply: ChatMessage | null;
-}
-
-export const initialOffer: Offer = { suggestions: [], distanceOrder: true, reply: null };
+/** What a change of the conversation or of the language calls for. */
+export type Response =
+  /** The newest message is not the visitor's: nothing to do, the offered places stay. */
+  | { kind: 'none' }
+  /** A visitor's message that gets no reply (no text, or no place in the catalogue): nothing offered. */
+  | { kind: 'silent' }
+  /** The reply to `text`. */
+  | { kind: 'answer'; text: string; answer: Answer };
 
 /**
- * The offer after the conversation or the language changed: only a newest message of the
- * visitor's is answered; its suggestions replace the previous ones, and without a text or an
- * index (an empty catalogue) it gets no reply and no suggestions.
+ * The response after the conversation or the language changed: only a newest message of the
+ * visitor's is answered, unless it has no text or the catalogue held no place when the screen
+ * was created.
  */
-export function answerChange(
-  offer: Offer,
+export function respondTo(
   messages: readonly ChatMessage[] | null | undefined,
-  index: PlaceIndex | null,
+  catalogueHeldPlaces: boolean,
   t: Translate,
-): Offer {
+): Response {
   const message = messageToAnswer(messages);
-  if (message === null) return { ...offer, reply: null };
-  if (typeof message.text !== 'string' || message.text === '' || index === null) {
-    return { ...offer, suggestions: [], reply: null };
-  }
-  const answer = answerTo(message.text, index, t);
-  return { suggestions: answer.suggestions, distanceOrder: answer.distanceOrder, reply: answer.reply };
+  if (message === null) return { kind: 'none' };
+  if (typeof message.text !== 'string' || message.text === '' || !catalogueHeldPlaces) return { kind: 'silent' };
+  return { kind: 'answer', text: message.text, answer: answerTo(message.text, t) };
 }
 
 /** The tag slug a chosen quick reply asks for, or null when it names no category. */

@@ -14,13 +14,12 @@ import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
 import { uniqid } from '../../config/helpers';
 import { colors, fontFamily } from '../../config/theme';
-import { useWithFuzzyMatcher } from '../../geo/fuzzyMatcher';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { answerChange, createPlaceIndex, initialOffer, placesTagged, quickReplySlug } from './conversation';
-import { storedMessage, toViewMessages, VISITOR } from './messages';
+import { toViewMessages, VISITOR } from './messages';
 import { replyDeliveryFor } from './replyDelivery';
+import { useAnswers } from './useAnswers';
 import { useSendMessages } from './useSendMessages';
 
 /** Height of the carousel of offered places above the input. */
@@ -38,9 +37,6 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
   const messages = useAppSelector((state) => state.ChatBot.messages);
   const isTyping = useAppSelector((state) => state.ChatBot.isTyping);
 
-  // Built once the matcher library is in, over the catalogue and in the language of the moment the
-  // screen opened; until then the answers offer no places.
-  const index = useWithFuzzyMatcher((Matcher) => createPlaceIndex(places, locale, Matcher)) ?? null;
   const [footer, setFooter] = useState(false);
   const delivery = replyDeliveryFor(dispatch);
 
@@ -48,30 +44,18 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
   useEffect(() => delivery.settle(), [delivery]);
   useEffect(() => delivery.onDelivered(() => setFooter(true)), [delivery]);
 
-  // Answers when the conversation or the language changes, never merely because the screen opened:
-  // the answer is worked out while drawing, and its reply delivered once it is on screen.
-  const [answering, setAnswering] = useState(() => ({ messages, locale, offer: initialOffer }));
-  let { offer } = answering;
-  if (answering.messages !== messages || answering.locale !== locale) {
-    offer = answerChange(offer, messages, index, t);
-    setAnswering({ messages, locale, offer });
-  }
-  const { reply, suggestions, distanceOrder } = offer;
-  useEffect(() => {
-    if (reply !== null) delivery.deliver(storedMessage(reply));
-  }, [reply, delivery]);
+  // Answers when the conversation or the language changes, never merely because the screen opened.
+  const { offer, chooseQuickReply } = useAnswers({ messages, places, locale, t, delivery });
+  const { suggestions, distanceOrder } = offer;
 
   const hideFooter = useCallback(() => setFooter(false), []);
   const send = useSendMessages(hideFooter);
 
   const onQuickReply = useCallback(
     (replies: Reply[]) => {
-      const slug = quickReplySlug(replies);
-      if (slug === null) return;
-      setAnswering((current) => ({ ...current, offer: { ...current.offer, suggestions: placesTagged(places, slug) } }));
-      setFooter(true);
+      if (chooseQuickReply(replies)) setFooter(true);
     },
-    [places],
+    [chooseQuickReply],
   );
 
   // Opened at its own address in the browser, the chat has nothing under it: back then means home.

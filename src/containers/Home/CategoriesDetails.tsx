@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
-import ExpericenceCard from '../../components/ExpericenceCard';
+import ExpericenceCard, { EXPERIENCE_CARD_HEIGHT } from '../../components/ExpericenceCard';
 import Screen, { useClosingSpace } from '../../components/Screen';
 import { meterDisplay, meterToTravelTime } from '../../config/helpers';
 import { colors, fontFamily } from '../../config/theme';
@@ -31,6 +31,16 @@ interface CategoryList {
 }
 
 const keyOf = (place: ListedPlace, index: number): string => `${place._id ?? ''}-${index}`;
+
+/**
+ * Every entry is one row and its separator, of fixed heights: the list places its rows without
+ * measuring them, so a long list scrolls without laying out what it has not drawn yet.
+ */
+const getItemLayout = (_data: ArrayLike<ListedPlace> | null | undefined, index: number) => ({
+  length: ENTRY_HEIGHT,
+  offset: LIST_TOP + ENTRY_HEIGHT * index,
+  index,
+});
 const Separator = () => <View style={styles.separator} />;
 
 /** The places of one category nearest first, or every current deal. */
@@ -79,6 +89,7 @@ export default function CategoriesDetails({ route }: Props) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
+        getItemLayout={getItemLayout}
         // The shell is drawn only once the catalogue has answered or failed (see Main), so an empty
         // list here is final: it says so rather than showing a busy indicator forever.
         ListEmptyComponent={
@@ -95,12 +106,15 @@ export default function CategoriesDetails({ route }: Props) {
 
 /** Under the stack's header bar: no edge of the safe area to keep clear. */
 const NO_EDGES = [] as const;
+const LIST_TOP = 20;
+const SEPARATOR = 20;
+const ENTRY_HEIGHT = EXPERIENCE_CARD_HEIGHT + SEPARATOR;
 /** Space after the last entry; the tab bar lies over it. */
 const CLOSING_SPACE = 50;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-  separator: { height: 20 },
+  content: { paddingHorizontal: 20, paddingTop: LIST_TOP },
+  separator: { height: SEPARATOR },
   empty: {
     marginTop: 40,
     fontFamily: fontFamily.regular,

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { FuseResult } from 'fuse.js';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GreatingHeader from '../../components/GreatingHeader';
@@ -17,12 +17,15 @@ import { createPlaceSearch } from '../../geo/placeSearch';
 import { withCoordinates, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';
+import { whenIdle } from '../../services/idle';
 import { useAppSelector } from '../../store/hooks';
 import type { Coordinate, Place } from '../../types';
 import Map from './Map';
 
 /** The search waits this long between two searches while the visitor types. */
 export const SEARCH_THROTTLE_MS = 3000;
+/** How long each step of building the search waits for an idle moment, at most. */
+const PREPARE_AT_LATEST_MS = 500;
 
 /** What the last search gave: the matcher's results, or every place for an empty query. */
 type Results =
@@ -87,6 +90,15 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
   // Built once the matcher library is in, over the places and in the language of the moment the
   // screen opened (the library comes well within the first search's pause).
   const matcher = useWithFuzzyMatcher((Matcher) => createPlaceSearch(places, locale, Matcher));
+  // Its index and matchers are built in idle moments after opening, well within the pause before
+  // the first search: the first key only searches.
+  useEffect(() => {
+    if (matcher === undefined) return undefined;
+    let cancel = whenIdle(function step() {
+      if (matcher.prepare()) cancel = whenIdle(step, PREPARE_AT_LATEST_MS);
+    }, PREPARE_AT_LATEST_MS);
+    return () => cancel();
+  }, [matcher]);
 
   const results = useMemo<Results>(() => {
     if (throttled !== '') return { kind: 'matches', items: matcher?.search(throttled) ?? [] };

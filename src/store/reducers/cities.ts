@@ -1,7 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { City } from '../../types';
 import { setCities } from '../actions/cities';
+import { catalogueList } from './catalogueList';
 
 export interface CitiesState {
   cities: City[];
@@ -9,11 +10,8 @@ export interface CitiesState {
 
 export const initialCities: CitiesState = { cities: [] };
 
-const Cities = createReducer(initialCities, (builder) => {
-  builder.addCase(setCities, (state, { payload }) => {
-    // Lists only: anything else would break every screen that maps over them.
-    if (Array.isArray(payload)) state.cities = payload;
-  });
-});
-
-export default Cities;
+export default function Cities(state: CitiesState = initialCities, action: UnknownAction): CitiesState {
+  // Lists only: anything else would break every screen that maps over them.
+  if (!setCities.match(action) || !Array.isArray(action.payload)) return state;
+  return { cities: catalogueList(action.payload) };
+}

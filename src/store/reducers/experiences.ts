@@ -1,7 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Experience } from '../../types';
 import { addExperience, setExperiences } from '../actions/experiences';
+import { catalogueList } from './catalogueList';
 
 export interface ExperiencesState {
   /** Ready-made tours from the catalogue. */
@@ -12,15 +13,17 @@ export interface ExperiencesState {
 
 export const initialExperiences: ExperiencesState = { experiences: [], customExperiences: [] };
 
-const Experiences = createReducer(initialExperiences, (builder) => {
-  builder
-    .addCase(setExperiences, (state, { payload }) => {
-      // Lists only: anything else would break every screen that maps over them.
-      if (Array.isArray(payload)) state.experiences = payload;
-    })
-    .addCase(addExperience, (state, { payload }) => {
-      state.customExperiences.unshift(payload);
-    });
-});
-
-export default Experiences;
+export default function Experiences(
+  state: ExperiencesState = initialExperiences,
+  action: UnknownAction,
+): ExperiencesState {
+  if (setExperiences.match(action)) {
+    // Lists only: anything else would break every screen that maps over them.
+    if (!Array.isArray(action.payload)) return state;
+    return { ...state, experiences: catalogueList(action.payload) };
+  }
+  if (addExperience.match(action)) {
+    return { ...state, customExperiences: catalogueList([action.payload, ...state.customExperiences]) };
+  }
+  return state;
+}

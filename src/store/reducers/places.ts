@@ -1,7 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Place } from '../../types';
 import { setPlaces } from '../actions/places';
+import { catalogueList } from './catalogueList';
 
 export interface PlacesState {
   places: Place[];
@@ -11,16 +12,13 @@ export interface PlacesState {
 export const initialPlaces: PlacesState = { places: [], deals: [] };
 
 /** Splits the catalogue into places and deals, both in catalogue order. */
-const Places = createReducer(initialPlaces, (builder) => {
-  builder.addCase(setPlaces, (state, { payload }) => {
-    // A malformed answer must not wipe the catalogue restored from the last run.
-    if (!Array.isArray(payload)) return;
-    const places: Place[] = [];
-    const deals: Place[] = [];
-    for (const place of payload) (place?.isDeal === true ? deals : places).push(place);
-    state.places = places;
-    state.deals = deals;
-  });
-});
-
-export default Places;
+export default function Places(state: PlacesState = initialPlaces, action: UnknownAction): PlacesState {
+  if (!setPlaces.match(action)) return state;
+  const { payload } = action;
+  // A malformed answer must not wipe the catalogue restored from the last run.
+  if (!Array.isArray(payload)) return state;
+  const places: Place[] = [];
+  const deals: Place[] = [];
+  for (const place of payload) (place?.isDeal === true ? deals : places).push(place);
+  return { places: catalogueList(places), deals: catalogueList(deals) };
+}

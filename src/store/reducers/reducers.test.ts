@@ -228,3 +228,50 @@ describe('previous states', () => {
     expect(after).not.toBe(before);
   });
 });
+
+describe('the catalogue lists as stored', () => {
+  // Each case makes its action afresh: freezing a stored list freezes the payload's records too.
+  const catalogueActions: [string, () => UnknownAction, (state: RootState) => unknown[]][] = [
+    ['SET_PLACES (places)', () => setPlaces([place('a'), place('d', { isDeal: true })]), (s) => s.Places.places],
+    ['SET_PLACES (deals)', () => setPlaces([place('a'), place('d', { isDeal: true })]), (s) => s.Places.deals],
+    ['SET_EXPERIENCES', () => setExperiences([experience('t')]), (s) => s.Experiences.experiences],
+    ['SET_TAGS', () => setTags([{ slug: 'nature', id: 6, name: { en: 'nature' } }]), (s) => s.Tags.tags],
+    [
+      'SET_CITIES',
+      () => setCities([{ _id: 'c1', name: 'Valmora', region: { name: 'Souss' } }]),
+      (s) => s.Cities.cities,
+    ],
+  ];
+  /** The stored list, its first record and the first record inside that. */
+  const stored = (action: UnknownAction, list: (state: RootState) => unknown[]) => {
+    const entries = list(rootReducer(initialState, action));
+    const first = entries[0] as Record<string, unknown>;
+    const inner = Object.values(first).find((value) => typeof value === 'object' && value !== null);
+    return [entries, first, inner].map((value) => Object.isFrozen(value));
+  };
+
+  it.each(catalogueActions)('%s: frozen through and through in development and tests', (_name, make, list) => {
+    expect(stored(make(), list)).toEqual([true, true, true]);
+  });
+
+  it.each(catalogueActions)('%s: stored as it came in a production build, nothing frozen', (_name, make, list) => {
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      expect(stored(make(), list)).toEqual([false, false, false]);
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
+  });
+
+  it('a production build keeps the very records it was given', () => {
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      const given = [place('a'), place('b')];
+      expect(rootReducer(initialState, setPlaces(given)).Places.places[1]).toBe(given[1]);
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
+  });
+});

@@ -1,7 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Tag } from '../../types';
 import { setTags } from '../actions/tags';
+import { catalogueList } from './catalogueList';
 
 export interface TagsState {
   tags: Tag[];
@@ -9,11 +10,8 @@ export interface TagsState {
 
 export const initialTags: TagsState = { tags: [] };
 
-const Tags = createReducer(initialTags, (builder) => {
-  builder.addCase(setTags, (state, { payload }) => {
-    // Lists only: anything else would break every screen that maps over them.
-    if (Array.isArray(payload)) state.tags = payload;
-  });
-});
-
-export default Tags;
+export default function Tags(state: TagsState = initialTags, action: UnknownAction): TagsState {
+  // Lists only: anything else would break every screen that maps over them.
+  if (!setTags.match(action) || !Array.isArray(action.payload)) return state;
+  return { tags: catalogueList(action.payload) };
+}

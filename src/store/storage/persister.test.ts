@@ -20,7 +20,17 @@ interface Tab {
 
 function openTab(
   parts: MemoryParts,
-  { channel, journal, legacy }: { channel?: TabChannel; journal?: LeavingJournal; legacy?: Map<string, unknown> } = {},
+  {
+    channel,
+    journal,
+    legacy,
+    catalogueWait,
+  }: {
+    channel?: TabChannel;
+    journal?: LeavingJournal;
+    legacy?: Map<string, unknown>;
+    catalogueWait?: (write: () => void) => () => void;
+  } = {},
 ): Tab {
   const state = new Map(Object.entries(INITIAL));
   const failures: unknown[] = [];
@@ -34,6 +44,7 @@ function openTab(
     adopt: (adopted) => adopted.forEach((data, name) => state.set(name, data)),
     onFailure: (error) => failures.push(error),
     legacy: legacy && { read: async () => legacy, remove: async () => void legacy.clear() },
+    catalogueWait,
   });
   return {
     persister,
@@ -57,6 +68,61 @@ async function restored(tab: Tab) {
 describe('writing the parts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  /** An idle moment the test brings about: the waiting writes, and whether one was called off. */
+  function idleMoments() {
+    const waiting: (() => void)[] = [];
+    let calledOff = 0;
+    return {
+      wait: (write: () => void) => {
+        waiting.push(write);
+        return () => {
+          calledOff += 1;
+        };
+      },
+      come: () => waiting.splice(0).forEach((write) => write()),
+      waiting: () => waiting.length,
+      calledOff: () => calledOff,
+    };
+  }
+
+  it('writes a change of the catalogue alone in an idle moment, after gathering', async () => {
+    const parts = memoryParts();
+    const idle = idleMoments();
+    const tab = await restored(openTab(parts, { catalogueWait: idle.wait }));
+    tab.set('catalogue', ['p1', 'p2']);
+    await jest.advanceTimersByTimeAsync(GATHER_MS * 10);
+    expect(parts.writes).toEqual([]);
+    expect(idle.waiting()).toBe(1);
+    idle.come();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(parts.writes).toEqual([['catalogue']]);
+  });
+
+  it("never makes the visitor's changes wait: they take a waiting catalogue along", async () => {
+    const parts = memoryParts();
+    const idle = idleMoments();
+    const tab = await restored(openTab(parts, { catalogueWait: idle.wait }));
+    tab.set('catalogue', ['p1']);
+    await jest.advanceTimersByTimeAsync(GATHER_MS);
+    tab.set('saved', ['p1']);
+    await jest.advanceTimersByTimeAsync(GATHER_MS);
+    // The visitor's part first, the catalogue after it, and the idle wait called off.
+    expect(parts.writes).toEqual([['saved'], ['catalogue']]);
+    expect(idle.calledOff()).toBe(1);
+    expect(storedData(parts)).toEqual({ catalogue: ['p1'], saved: ['p1'] });
+  });
+
+  it('writes a waiting catalogue at once when flushed (the page is going away)', async () => {
+    const parts = memoryParts();
+    const idle = idleMoments();
+    const tab = await restored(openTab(parts, { catalogueWait: idle.wait }));
+    tab.set('catalogue', ['p1']);
+    await jest.advanceTimersByTimeAsync(GATHER_MS);
+    await tab.persister.flush();
+    expect(parts.writes).toEqual([['catalogue']]);
+    expect(idle.calledOff()).toBe(1);
+  });
 
   it('writes only the parts that changed, and the catalogue only when it changes', async () => {
     const parts = memoryParts();

@@ -26,6 +26,12 @@ export interface PersisterOptions {
   onFailure?(error: unknown): void;
   /** Longest wait between a change and its write (the app writes at once when it leaves). */
   gatherMs?: number;
+  /**
+   * Where a change of the catalogue's parts alone waits after gathering: for the thread to be idle
+   * (`whenIdle`), so that copying a large catalogue into storage never holds up the first screen.
+   * Returns a way to call the wait off. Without it, such a change is written like any other.
+   */
+  catalogueWait?: (write: () => void) => () => void;
   now?: () => number;
 }
 
@@ -91,6 +97,8 @@ export function createPersister(options: PersisterOptions): Persister {
   /** Until the app holds the restored state, what other tabs store waits here. */
   let heardBeforeLive: NamedPart[][] | null = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
+  /** A write of the catalogue's parts waiting for an idle moment. */
+  let catalogueWaiting: (() => void) | null = null;
   let queue: Promise<void> = Promise.resolve();
 
   const knownOf = (name: string) => known.get(name) ?? { rev: 0, data: options.initial(name) };
@@ -228,6 +236,8 @@ export function createPersister(options: PersisterOptions): Persister {
       clearTimeout(timer);
       timer = null;
     }
+    catalogueWaiting?.();
+    catalogueWaiting = null;
     const run = queue.then(writeDirty);
     queue = run.catch(() => {});
     return run;
@@ -237,6 +247,17 @@ export function createPersister(options: PersisterOptions): Persister {
     if (timer !== null) return;
     timer = setTimeout(() => {
       timer = null;
+      const wait = options.catalogueWait;
+      // Only the catalogue's parts changed: they wait for an idle moment; the visitor's never do.
+      if (wait !== undefined && [...dirty.keys()].every((name) => cache.has(name))) {
+        if (catalogueWaiting === null) {
+          catalogueWaiting = wait(() => {
+            catalogueWaiting = null;
+            void flush();
+          });
+        }
+        return;
+      }
       void flush();
     }, gatherMs);
   }
