@@ -9,9 +9,12 @@
  *   empty list for a list; a record's value in `PLACES_DATA_SKELETON` for a record; coordinates
  *   are kept only as two finite numbers in range, otherwise the empty list; a tag given as a
  *   plain text becomes the tag record of that slug;
+ * - a required member that is missing takes the same empty value (a tour without `places` has no
+ *   stops, a place without `location` the template's), so that every record the screens get has
+ *   each member its type promises; an optional member that is missing stays missing;
  * - the model bounds the depth of everything it reads; members outside the model are carried with
  *   at most `MAX_CARRIED_DEPTH` levels of records and lists;
- * - everything else passes unchanged, missing members included.
+ * - everything else passes unchanged.
  */
 import type { ArraySchema, GenericSchema, InferOutput, NumberSchema } from 'valibot';
 
