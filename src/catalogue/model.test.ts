@@ -123,6 +123,30 @@ describe('the catalogue normaliser', () => {
     expect(normalisePlaces([record, null, 'place', 3, [base], base])).toEqual([base]);
   });
 
+  it('drops bidirectional override and isolate characters from the texts and addresses screens show', () => {
+    const disguised = '\u202aA\u202bB\u202cC\u202dD\u202eE\u2066F\u2067G\u2068H\u2069';
+    const place = one({
+      title: { en: `Riad ${disguised}`, ar: '\u200fرياض' },
+      tags: [{ slug: 'histoire', name: { fr: '\u202ehistoire' }, id: 3 }],
+      contact: {
+        url: 'https://valmora.example/\u202egpj.exe',
+        email: 'riad@valmora.example\u2066',
+        phone: '\u2067+212 5',
+        address: { street_address: '\u202e12 rue', city: 'Valmora\u2069' },
+      },
+    });
+    expect(place?.title).toEqual({ en: 'Riad ABCDEFGH', ar: '\u200fرياض' });
+    expect(place?.tags?.[0]?.name).toEqual({ fr: 'histoire' });
+    expect(place?.contact).toEqual({
+      url: 'https://valmora.example/gpj.exe',
+      email: 'riad@valmora.example',
+      phone: '+212 5',
+      address: { street_address: '12 rue', city: 'Valmora' },
+    });
+    const [tour] = normaliseExperiences([{ _id: 't', title: { en: '\u202eruoT' }, places: [] }]) ?? [];
+    expect(tour?.title).toEqual({ en: 'ruoT' });
+  });
+
   it('keeps the first of records with the same _id', () => {
     const first = { ...base, title: { en: 'first' } };
     expect(normalisePlaces([first, { ...base, title: { en: 'second' } }, { ...base, _id: 'q' }])).toEqual([

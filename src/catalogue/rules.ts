@@ -10,6 +10,8 @@
  */
 import type * as Valibot from 'valibot';
 
+import { withoutBidiControls } from '../config/bidi';
+
 /** The schema library, as handed to a rule's schema builder. */
 export type SchemaKit = typeof Valibot;
 
@@ -31,6 +33,12 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const text: Rule<Valibot.StringSchema<undefined>> = {
   schema: (kit) => kit.string(),
   read: (value) => (typeof value === 'string' ? value : undefined),
+};
+
+/** A text the screens show: without the bidirectional override characters that would disguise it. */
+export const shownText: Rule<Valibot.StringSchema<undefined>> = {
+  schema: (kit) => kit.string(),
+  read: (value) => (typeof value === 'string' ? withoutBidiControls(value) : undefined),
 };
 
 export const finiteNumber: Rule<Valibot.NumberSchema<undefined>> = {
