@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Title from '../../components/Title';
 import VisaAnimation from '../../components/VisaAnimation';
-import { colors, fontFamily } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
 import { visaAnswer } from './answer';
