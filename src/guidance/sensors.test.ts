@@ -142,11 +142,14 @@ describe('with the magnetic model', () => {
     expect(sensorsToCompass(magnetometerAt(10), LEVEL, position)).toBeUndefined();
   });
 
-  it.each([['before every coefficient set', '2014-12-15T06:59:59.999Z']])('answers 180 and nothing %s', (_label, iso) => {
-    jest.setSystemTime(new Date(iso));
-    expect(sensorsToBearing(magnetometerAt(10), LEVEL, VALMORA, northOf(VALMORA))).toBe(180);
-    expect(sensorsToCompass(magnetometerAt(10), LEVEL, VALMORA)).toBeUndefined();
-  });
+  it.each([['before every coefficient set', '2014-12-15T06:59:59.999Z']])(
+    'answers 180 and nothing %s',
+    (_label, iso) => {
+      jest.setSystemTime(new Date(iso));
+      expect(sensorsToBearing(magnetometerAt(10), LEVEL, VALMORA, northOf(VALMORA))).toBe(180);
+      expect(sensorsToCompass(magnetometerAt(10), LEVEL, VALMORA)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a 2015 set', '2016-06-01T12:00:00.000Z'],
