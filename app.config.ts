@@ -1,26 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * How a build-time setting is read, here and by the app's settings (src/config/settings.ts), so
- * that the build configuration and the app see one value: blanks around it are dropped, and an
- * unset or blank variable gives the fallback. Defined in this file because the build
- * configuration is loaded outside the bundler and cannot load the app's TypeScript modules.
- */
-export function readSetting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
+import { assertSecureServiceAddresses, readRouteServiceKey, readSetting } from './src/config/buildSettings';
 
-/** The route-service key (EXPO_PUBLIC_DIRECTION_API), which is also the Android map key; empty when unset. */
-export function readRouteServiceKey(value: string | undefined): string {
-  return readSetting(value, '');
-}
+// How a build-time setting is read, here and by the app (src/config/buildSettings.js).
+export { readRouteServiceKey, readSetting };
 
 /**
  * Application settings. The Android map key is the route-service key, given at build time
  * (EXPO_PUBLIC_DIRECTION_API) and read exactly as the app reads it; without it the native map
  * shows no tiles on Android.
+ *
+ * A production bundle (`expo export`, a phone's release build) is a deployment: it refuses service
+ * addresses that would be requested in the clear, and the build stops with their names.
  */
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  if (process.env.NODE_ENV === 'production') assertSecureServiceAddresses(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Lumetra',
   slug: 'lumetra',

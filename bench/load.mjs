@@ -68,19 +68,26 @@ const WEB_EXPORT_ENV = {
 if (process.env.BENCH_NO_BUILD !== '1') {
   console.log('building the app as `npm run build:web` does…');
   const catalogueUrl = `http://localhost:${CATALOGUE_PORT}`;
+  const appEnv = {
+    ...process.env,
+    ...WEB_EXPORT_ENV,
+    EXPO_PUBLIC_API_ENDPOINT: catalogueUrl,
+    EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
+    EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
+    EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
+  };
   const app = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: path.join(HERE, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ...WEB_EXPORT_ENV,
-      EXPO_PUBLIC_API_ENDPOINT: catalogueUrl,
-      EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
-      EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
-      EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
-    },
+    env: appEnv,
   });
   if (app.status !== 0) throw new Error('the app did not export');
+  const headers = spawnSync('node', ['scripts/security-headers.mjs'], {
+    cwd: path.join(HERE, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: appEnv,
+  });
+  if (headers.status !== 0) throw new Error('the security headers were not written');
   const worker = spawnSync('node', ['scripts/build-service-worker.mjs'], {
     cwd: path.join(HERE, '..'),
     stdio: ['ignore', 'inherit', 'inherit'],

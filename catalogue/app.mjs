@@ -4,7 +4,8 @@
  * addresses, and offers test switches (delay, failure modes, seeded malformed records) with request
  * counters.
  *
- * It listens on loopback only and never opens a connection of its own.
+ * It listens on loopback unless told another address (a phone on the LAN), never opens a
+ * connection of its own, and answers its switches only to callers on this machine.
  */
 import { createServer } from 'node:http';
 import { readFileSync, promises as fsp } from 'node:fs';
@@ -31,13 +32,34 @@ const MAX_CONTROL_BODY = 16 * 1024;
 const IMAGE_TYPES = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp' };
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 
+/** The data and the pictures are public: any page may read them. The switches are not (see control). */
 const CORS = { 'Access-Control-Allow-Origin': '*' };
+const CONTROL_PATHS = ['/__control', '/__control/reset', '/__control/damage', '/__control/picture-failures'];
 
 /** True for a remote address of this machine (IPv4 127/8, IPv6 ::1, or IPv4-mapped 127/8). */
 export function isLoopbackAddress(address) {
   if (typeof address !== 'string') return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+/** True for a Host header naming this machine's loopback (localhost, 127/8, [::1]), any port. */
+export function isLoopbackHost(hostHeader) {
+  if (typeof hostHeader !== 'string' || hostHeader === '') return false;
+  // Nothing but a name and a port: "localhost@evil.example" or "localhost/x" name no host here.
+  if (/[@/\\?#\s]/.test(hostHeader)) return false;
+  let hostname;
+  try {
+    hostname = new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return false;
+  }
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+/** True for a request body declared as JSON (`application/json`, parameters allowed). */
+function isJsonBody(contentType) {
+  return typeof contentType === 'string' && /^application\/json\s*(;|$)/i.test(contentType.trim());
 }
 
 const isSeed = (value) => Number.isInteger(value) && value >= 0 && value <= MAX_SEED;
@@ -91,10 +113,16 @@ function answerBodies({ places, tours, tags, cities }) {
   };
 }
 
-function send(res, status, body, headers = {}) {
+/** Sends an answer, open to every origin unless `cors` is false (the switches). */
+function send(res, status, body, headers = {}, cors = true) {
   if (res.headersSent || res.destroyed) return;
   const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-  const all = { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers };
+  const all = {
+    ...(cors ? CORS : {}),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  };
   // JSON goes out brotli- or gzip-encoded when the client accepts it; pictures as they are.
   const encoded = negotiate(res.req?.headers['accept-encoding'], payload, all['Content-Type']);
   res.writeHead(status, { ...all, ...encoded.headers, 'Content-Length': encoded.body.length });
@@ -191,15 +219,30 @@ function hostKey(hostHeader) {
   }
 }
 
+/**
+ * The request's body as text, at most `limit` bytes. A longer one (by its Content-Length or as it
+ * arrives) is refused with status 413; the rest of it is read and thrown away, so that the answer
+ * still reaches the caller.
+ */
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => Object.assign(new Error('too large'), { status: 413 });
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(tooLarge());
+      return;
+    }
     const chunks = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk) => {
+      if (refused) return;
       size += chunk.length;
       if (size > limit) {
-        reject(Object.assign(new Error('too large'), { status: 413 }));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -208,8 +251,9 @@ function readBody(req, limit) {
 }
 
 /**
- * Starts the catalogue. Options: `port` (0 picks a free one), `host` (one loopback address;
- * by default 127.0.0.1 and, when the machine has it, ::1 on the same port), `publicUrl` (base of
+ * Starts the catalogue. Options: `port` (0 picks a free one), `host` (the address to listen on;
+ * by default, and for "localhost", 127.0.0.1 and, when the machine has it, ::1 on the same port;
+ * another address, such as 0.0.0.0, lets a phone on the LAN read it), `publicUrl` (base of
  * picture addresses; default CATALOGUE_PUBLIC_URL or http://localhost:PORT), `delayMs`, `mode` and
  * `seed` (start-up switches; default CATALOGUE_DELAY_MS, CATALOGUE_MODE and CATALOGUE_SEED),
  * `places` (the places to answer instead of the sample's, e.g. a large catalogue of large.mjs).
@@ -223,11 +267,9 @@ export async function startCatalogue(options = {}) {
   };
   if (!MODES.includes(initial.mode)) throw new Error(`unknown mode ${initial.mode}`);
   if (!isSeed(initial.seed)) throw new Error(`seed must be a whole number from 0 to ${MAX_SEED}`);
-  const requestedHost = options.host ?? '127.0.0.1';
-  if (!['127.0.0.1', '::1', 'localhost'].includes(requestedHost) && !isLoopbackAddress(requestedHost)) {
-    throw new Error(`the catalogue listens on loopback only, not on ${requestedHost}`);
-  }
-  const hosts = requestedHost === 'localhost' || options.host === undefined ? ['127.0.0.1', '::1'] : [requestedHost];
+  const requestedHost = (options.host ?? '').trim();
+  if (/[\s/@]/.test(requestedHost)) throw new Error(`not an address to listen on: ${requestedHost}`);
+  const hosts = requestedHost === '' || requestedHost === 'localhost' ? ['127.0.0.1', '::1'] : [requestedHost];
 
   const places = options.places ?? loadJson('places.json');
   const sources = {
@@ -293,33 +335,50 @@ export async function startCatalogue(options = {}) {
     });
   };
 
+  /**
+   * The switches answer only a caller on this machine that names this machine (a loopback Host: a
+   * page whose own name was made to point here, or a LAN listener, is refused), never to another
+   * origin's page (no cross-origin headers), and take changes only as JSON, which a page of
+   * another origin cannot send without a preflight that is refused.
+   */
   const control = async (req, res, pathname) => {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) return send(res, 403, { message: 'Forbidden' });
+    const answer = (status, body, headers) => send(res, status, body, headers, false);
+    if (!isLoopbackAddress(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host)) {
+      req.resume();
+      return answer(403, { message: 'Forbidden' });
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { Allow: 'GET, POST, OPTIONS' });
+      return res.end();
+    }
     const state = () => ({ ...switches, hits: { ...hits } });
     const reading = req.method === 'GET' || req.method === 'HEAD';
-    if (pathname === '/__control' && reading) return send(res, 200, state());
+    if (pathname === '/__control' && reading) return answer(200, state());
     if (pathname === '/__control/damage') {
-      if (!reading) return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, OPTIONS' });
+      if (!reading) return answer(405, { message: 'Method not allowed' }, { Allow: 'GET, OPTIONS' });
       const asked = new URL(req.url ?? '/', 'http://local').searchParams.get('seed');
       const seed = asked === null ? switches.seed : /^\d+$/.test(asked) ? Number(asked) : NaN;
-      if (!isSeed(seed)) return send(res, 400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
-      return send(res, 200, { seed, kinds: DAMAGE_KINDS, damage: damagedFor(seed).damage });
+      if (!isSeed(seed)) return answer(400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
+      return answer(200, { seed, kinds: DAMAGE_KINDS, damage: damagedFor(seed).damage });
     }
-    if (pathname === '/__control/picture-failures' && reading) return send(res, 200, pictureFailures);
-    if (req.method !== 'POST')
-      return send(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, POST, OPTIONS' });
-    if (pathname === '/__control/reset') {
-      Object.assign(switches, initial);
-      for (const route of DATA_ROUTES) hits[route] = 0;
-      pictureFailures = {};
-      return send(res, 200, state());
+    if (pathname === '/__control/picture-failures' && reading) return answer(200, pictureFailures);
+    if (req.method !== 'POST') return answer(405, { message: 'Method not allowed' }, { Allow: 'GET, POST, OPTIONS' });
+    if (!isJsonBody(req.headers['content-type'])) {
+      req.resume();
+      return answer(415, { message: 'Send the switches as application/json' });
     }
     let body;
     try {
       const text = await readBody(req, MAX_CONTROL_BODY);
       body = text.trim() === '' ? {} : JSON.parse(text);
     } catch (error) {
-      return send(res, error.status ?? 400, { message: error.status ? 'Body too large' : 'Body is not JSON' });
+      return answer(error.status ?? 400, { message: error.status ? 'Body too large' : 'Body is not JSON' });
+    }
+    if (pathname === '/__control/reset') {
+      Object.assign(switches, initial);
+      for (const route of DATA_ROUTES) hits[route] = 0;
+      pictureFailures = {};
+      return answer(200, state());
     }
     if (pathname === '/__control/picture-failures') {
       const valid =
@@ -329,31 +388,31 @@ export async function startCatalogue(options = {}) {
         Object.entries(body).every(
           ([route, count]) => route.startsWith('/') && Number.isInteger(count) && count >= 0 && count <= 1000,
         );
-      if (!valid) return send(res, 400, { message: 'Expected {"/uploads/…": number of failures}' });
+      if (!valid) return answer(400, { message: 'Expected {"/uploads/…": number of failures}' });
       pictureFailures = Object.fromEntries(Object.entries(body).filter(([, count]) => count > 0));
-      return send(res, 200, pictureFailures);
+      return answer(200, pictureFailures);
     }
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return send(res, 400, { message: 'Expected an object with delayMs, mode and/or seed' });
+      return answer(400, { message: 'Expected an object with delayMs, mode and/or seed' });
     }
     const next = { ...switches };
     if (body.delayMs !== undefined) {
       const delay = body.delayMs;
       if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
-        return send(res, 400, { message: `delayMs must be a number from 0 to ${MAX_DELAY_MS}` });
+        return answer(400, { message: `delayMs must be a number from 0 to ${MAX_DELAY_MS}` });
       }
       next.delayMs = delay;
     }
     if (body.mode !== undefined) {
-      if (!MODES.includes(body.mode)) return send(res, 400, { message: `mode must be one of ${MODES.join(', ')}` });
+      if (!MODES.includes(body.mode)) return answer(400, { message: `mode must be one of ${MODES.join(', ')}` });
       next.mode = body.mode;
     }
     if (body.seed !== undefined) {
-      if (!isSeed(body.seed)) return send(res, 400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
+      if (!isSeed(body.seed)) return answer(400, { message: `seed must be a whole number from 0 to ${MAX_SEED}` });
       next.seed = body.seed;
     }
     Object.assign(switches, next);
-    return send(res, 200, state());
+    return answer(200, state());
   };
 
   const handle = async (req, res) => {
@@ -363,22 +422,7 @@ export async function startCatalogue(options = {}) {
     const query = new URLSearchParams(queryAt === -1 ? '' : rawUrl.slice(queryAt + 1));
     const pathname = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
 
-    if (
-      pathname === '/__control' ||
-      pathname === '/__control/reset' ||
-      pathname === '/__control/damage' ||
-      pathname === '/__control/picture-failures'
-    ) {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, {
-          ...CORS,
-          'Access-Control-Allow-Headers': 'Accept, Content-Type',
-          'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-        });
-        return res.end();
-      }
-      return control(req, res, pathname);
-    }
+    if (CONTROL_PATHS.includes(pathname)) return control(req, res, pathname);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,

@@ -9,7 +9,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isLoopbackAddress, startCatalogue } from './app.mjs';
+import { isLoopbackAddress, isLoopbackHost, startCatalogue } from './app.mjs';
 import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
 import { largeCatalogue } from './large.mjs';
 import { CATEGORY_SLUGS } from './seeded.mjs';
@@ -50,7 +50,8 @@ let catalogue;
 let base;
 const control = (body) =>
   request(base, '/__control', { method: 'POST', body, headers: { 'Content-Type': 'application/json' } });
-const reset = () => request(base, '/__control/reset', { method: 'POST' });
+const JSON_BODY = { 'Content-Type': 'application/json' };
+const reset = () => request(base, '/__control/reset', { method: 'POST', headers: JSON_BODY });
 
 before(async () => {
   catalogue = await startCatalogue({ port: 0, publicUrl: undefined, mode: 'ok', delayMs: 0 });
@@ -241,9 +242,9 @@ describe('test switches', () => {
       const response = await request(other.url, '/tags');
       assert.equal(response.status, 500);
       assert.ok(Date.now() - started >= 100);
-      await request(other.url, '/__control', { method: 'POST', body: { mode: 'ok', delayMs: 0 } });
+      await request(other.url, '/__control', { method: 'POST', body: { mode: 'ok', delayMs: 0 }, headers: JSON_BODY });
       assert.equal((await request(other.url, '/tags')).status, 200);
-      const state = json(await request(other.url, '/__control/reset', { method: 'POST' }));
+      const state = json(await request(other.url, '/__control/reset', { method: 'POST', headers: JSON_BODY }));
       assert.equal(state.mode, 'error');
       assert.equal(state.delayMs, 120);
     } finally {
@@ -255,6 +256,116 @@ describe('test switches', () => {
         if (value === undefined) delete process.env[key];
         else process.env[key] = value;
       }
+    }
+  });
+
+  test('the switches take no request from another origin, another name or in another form', async () => {
+    await reset();
+    const before = json(await request(base, '/__control'));
+    const port = new URL(base).port;
+    const refused = [
+      // What a page of another origin can send without a preflight: a no-cors text/plain POST.
+      ['text/plain from a page', '/__control', { 'Content-Type': 'text/plain', Origin: 'https://evil.example' }, 415],
+      ['a form', '/__control', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+      ['no content type', '/__control', {}, 415],
+      ['no content type, to reset', '/__control/reset', {}, 415],
+      ['text/plain, to fail pictures', '/__control/picture-failures', { 'Content-Type': 'text/plain' }, 415],
+      // A name that was made to point here (DNS rebinding), even with the right form.
+      ['a rebound name', '/__control', { ...JSON_BODY, Host: `evil.example:${port}` }, 403],
+      ['a LAN name', '/__control', { ...JSON_BODY, Host: `192.168.1.20:${port}` }, 403],
+      ['a user part', '/__control', { ...JSON_BODY, Host: `localhost@evil.example:${port}` }, 403],
+    ];
+    for (const [label, route, headers, status] of refused) {
+      const body = route === '/__control/picture-failures' ? { '/uploads/x.jpg': 1 } : { delayMs: 600000 };
+      const response = await request(base, route, { method: 'POST', body: JSON.stringify(body), headers });
+      assert.equal(response.status, status, label);
+      assert.equal(response.headers['access-control-allow-origin'], undefined, label);
+    }
+    // Reading them back from a rebound name is refused too.
+    assert.equal((await request(base, '/__control', { headers: { Host: `evil.example:${port}` } })).status, 403);
+    assert.deepEqual(json(await request(base, '/__control')), before);
+    assert.deepEqual(json(await request(base, '/__control/picture-failures')), {});
+
+    // No cross-origin access: neither the preflight nor the answers allow another origin.
+    const preflight = await request(base, '/__control', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.headers['access-control-allow-origin'], undefined);
+    assert.equal(preflight.headers['access-control-allow-methods'], undefined);
+    const read = await request(base, '/__control', { headers: { Origin: 'https://evil.example' } });
+    assert.equal(read.status, 200);
+    assert.equal(read.headers['access-control-allow-origin'], undefined);
+    // The data stay open to every page.
+    assert.equal((await request(base, '/tags')).headers['access-control-allow-origin'], '*');
+  });
+
+  test('the switches answer a body over 16 KB with 413 and keep their values', async () => {
+    await reset();
+    const long = JSON.stringify({ mode: 'error', pad: 'x'.repeat(17 * 1024) });
+    const response = await request(base, '/__control', { method: 'POST', body: long, headers: JSON_BODY });
+    assert.equal(response.status, 413);
+    // Sent without a length, in pieces, it is refused all the same.
+    const chunked = await new Promise((resolve, reject) => {
+      const { hostname, port } = new URL(base);
+      const req = http.request(
+        {
+          host: hostname,
+          port,
+          path: '/__control',
+          method: 'POST',
+          headers: { ...JSON_BODY, 'Transfer-Encoding': 'chunked' },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode));
+        },
+      );
+      req.on('error', reject);
+      for (let i = 0; i < 20; i += 1) req.write('x'.repeat(1024));
+      req.end();
+    });
+    assert.equal(chunked, 413);
+    assert.equal(json(await request(base, '/__control')).mode, 'ok');
+  });
+
+  test('a loopback Host names this machine; any other name, or more than a name, does not', () => {
+    const cases = [
+      ['localhost:4000', true],
+      ['LOCALHOST', true],
+      ['127.0.0.1:4000', true],
+      ['127.3.2.1', true],
+      ['[::1]:4000', true],
+      ['evil.example:4000', false],
+      ['localhost.evil.example', false],
+      ['192.168.1.20:4000', false],
+      ['localhost@evil.example', false],
+      ['localhost/x', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [host, local] of cases) assert.equal(isLoopbackHost(host), local, String(host));
+  });
+
+  test('HOST chooses the address to listen on; the switches stay closed to a caller by its LAN name', async () => {
+    // 127.0.0.2 stands for the LAN address here (the tests reach no other address than loopback).
+    const other = await startCatalogue({ port: 0, host: '127.0.0.2' });
+    try {
+      const address = `http://127.0.0.2:${other.port}`;
+      assert.equal((await request(address, '/city')).status, 200);
+      await assert.rejects(request(`http://127.0.0.1:${other.port}`, '/city'));
+      // A phone asks by the machine's LAN name: the data answer, the switches refuse.
+      const lanName = { Host: `192.168.1.20:${other.port}` };
+      assert.equal((await request(address, '/city', { headers: lanName })).status, 200);
+      const control = await request(address, '/__control', {
+        method: 'POST',
+        body: { mode: 'error' },
+        headers: { ...JSON_BODY, ...lanName },
+      });
+      assert.equal(control.status, 403);
+      assert.equal(json(await request(address, '/__control')).mode, 'ok');
+    } finally {
+      await other.close();
     }
   });
 
@@ -346,8 +457,8 @@ describe('malformed mode', () => {
     const other = await startCatalogue({ port: 0, publicUrl: catalogue.publicUrl });
     try {
       assert.deepEqual(await answers(other.url), expected(sample, 7));
-      await request(other.url, '/__control', { method: 'POST', body: { seed: 9 } });
-      const state = json(await request(other.url, '/__control/reset', { method: 'POST' }));
+      await request(other.url, '/__control', { method: 'POST', body: { seed: 9 }, headers: JSON_BODY });
+      const state = json(await request(other.url, '/__control/reset', { method: 'POST', headers: JSON_BODY }));
       assert.equal(state.mode, 'malformed');
       assert.equal(state.seed, 7);
     } finally {
@@ -645,6 +756,29 @@ describe('scripts', () => {
       const match = /^catalogue listening on http:\/\/localhost:(\d+)$/.exec(line);
       assert.ok(match, line);
       assert.equal((await request(`http://127.0.0.1:${match[1]}`, '/city')).status, 200);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
+  test('server.mjs listens on HOST when it is given', async () => {
+    const child = spawn(process.execPath, [path.join(HERE, 'server.mjs')], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.2' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const line = await new Promise((resolve, reject) => {
+        let text = '';
+        child.stdout.on('data', (chunk) => {
+          text += chunk;
+          if (text.includes('\n')) resolve(text.split('\n')[0].trim());
+        });
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      const match = /^catalogue listening on 127\.0\.0\.2 port (\d+)/.exec(line);
+      assert.ok(match, line);
+      assert.equal((await request(`http://127.0.0.2:${match[1]}`, '/city')).status, 200);
+      await assert.rejects(request(`http://127.0.0.1:${match[1]}`, '/city'));
     } finally {
       child.kill('SIGTERM');
     }

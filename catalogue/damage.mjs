@@ -23,6 +23,7 @@ export const DAMAGE_KINDS = [
   'nullId', // `_id: null`
   'duplicateId', // the `_id` of another record of the same list
   'deepNesting', // a member nested a few thousand levels deep
+  'missingList', // a list the record must have left out: a tour's `places`, a place's `location.coordinates`
 ];
 
 /** Share of the records of each list that are damaged. */
@@ -49,7 +50,7 @@ const SHOWN_LANGUAGE = 'en';
 /** The kinds that make sense for each list's records. */
 const KINDS_FOR = {
   place: DAMAGE_KINDS,
-  tour: ['wrongKind', 'nullRecord', 'textForList', 'missingId', 'nullId', 'duplicateId', 'deepNesting'],
+  tour: ['wrongKind', 'nullRecord', 'textForList', 'missingId', 'nullId', 'duplicateId', 'deepNesting', 'missingList'],
   tag: ['wrongKind', 'nullRecord', 'missingId', 'nullId', 'duplicateId', 'deepNesting'],
   city: ['wrongKind', 'nullRecord', 'coordinatesAsTexts', 'missingId', 'nullId', 'duplicateId', 'deepNesting'],
 };
@@ -178,6 +179,21 @@ function makeDamager(random) {
     return `${member} nested ${depth} levels deep`;
   };
 
+  /** A tour without its stops; a place whose location has no coordinates (or no location at all). */
+  const missingList = (record, type) => {
+    if (type === 'tour') {
+      delete record.places;
+      return 'places missing';
+    }
+    if (isRecord(record.location)) {
+      const { coordinates: _dropped, ...rest } = record.location;
+      record.location = rest;
+      return 'location.coordinates missing';
+    }
+    delete record.location;
+    return 'location missing';
+  };
+
   /** Damages one record of the given type in place; answers the detail or a replacement. */
   const damageRecord = (record, type, kind, siblings) => {
     switch (kind) {
@@ -205,6 +221,8 @@ function makeDamager(random) {
       }
       case 'deepNesting':
         return deepNesting(record, type);
+      case 'missingList':
+        return missingList(record, type);
       default:
         throw new Error(`unknown damage ${kind}`);
     }

@@ -62,6 +62,11 @@ function observedKind(original, damaged, siblings) {
   if (Array.isArray(damaged.tags) && damaged.tags.length > 0 && damaged.tags.every((tag) => typeof tag === 'string')) {
     return 'tagsAsTexts';
   }
+  const lostList =
+    (Array.isArray(original.places) && !('places' in damaged)) ||
+    (isRecord(original.location) &&
+      (!('location' in damaged) || (isRecord(damaged.location) && !('coordinates' in damaged.location))));
+  if (lostList) return 'missingList';
   if (['tags', 'media', 'places'].some((key) => Array.isArray(original[key]) && typeof damaged[key] === 'string')) {
     return 'textForList';
   }

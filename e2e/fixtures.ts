@@ -59,7 +59,7 @@ export const test = base.extend<{
 export async function setCatalogue(page: Page, switches: { delayMs?: number; mode?: string; seed?: number } | 'reset') {
   const response =
     switches === 'reset'
-      ? await page.request.post(`${CATALOGUE}/__control/reset`)
+      ? await page.request.post(`${CATALOGUE}/__control/reset`, { data: {} })
       : await page.request.post(`${CATALOGUE}/__control`, { data: switches });
   expect(response.ok()).toBe(true);
 }

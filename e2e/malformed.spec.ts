@@ -4,11 +4,12 @@ import { crashes, walkApp } from './malformed-walk';
 /**
  * The app against a catalogue with malformed records: the development catalogue's `malformed`
  * mode, for three seeds that between them carry every kind of damage, and that each crashed the
- * screens before the catalogue model checked records where they enter. The walk (home, every category, a detail and its nearby screen, search, the tours and
+ * screens before the catalogue model checked records where they enter, and a fourth with a tour
+ * whose stops are left out, which crashed the home screen and the tours list. The walk (home, every category, a detail and its nearby screen, search, the tours and
  * their details) must meet no page error, no blank page and no error screen; console errors fail
  * the test through the shared fixture.
  */
-const SEEDS = [5, 17, 26];
+const SEEDS = [5, 17, 26, 47];
 
 test.use({ geolocation: { latitude: 30.7003, longitude: -9.8147 }, permissions: ['geolocation'] });
 

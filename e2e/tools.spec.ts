@@ -1,5 +1,6 @@
 import { chromium, type Page } from '@playwright/test';
 
+import { passports } from '../src/containers/VisaInfos/passports';
 import { expect, tab, tabTexts, test } from './fixtures';
 import { installToolFakes, RATES_PATH, TOOLS_HOST, weatherRecord, WEATHER_PATH, type ToolServices } from './toolFakes';
 
@@ -80,9 +81,14 @@ toolTest.describe('the tools', () => {
   toolTest('the visa list answers for the chosen passport', async ({ page }) => {
     await openTool(page, 'Visas');
     const list = page.getByTestId('visa-passport');
-    await expect(list.locator('option')).toHaveCount(199);
+    // One item per row, in table order; the prompt shows over the field, not among the items.
+    await expect(list.locator('option')).toHaveText(passports.map((row) => row.Passport));
+    await expect(page.getByTestId('visa-passport-placeholder')).toHaveText('Select your nationality');
+    await expect(list).toHaveJSProperty('selectedIndex', -1);
     await expect(page.getByTestId('visa-answer')).toHaveCount(0);
+    await shoot(page, 'visa-placeholder');
     for (const [passport, answer] of [
+      ['Afghanistan', 'Visa is required '],
       ['Hong Kong', '30  visa-free days'],
       ['India', 'Visa is required '],
       ['France', '90  visa-free days'],
@@ -90,6 +96,7 @@ toolTest.describe('the tools', () => {
       await list.selectOption(passport ?? '');
       await expect.poll(() => page.getByTestId('visa-answer').textContent()).toBe(answer);
     }
+    await expect(page.getByTestId('visa-passport-placeholder')).toHaveCount(0);
     await shoot(page, 'visa');
   });
 
@@ -104,6 +111,8 @@ toolTest.describe('the tools', () => {
     await expect(page.getByText('≈ 19.8', { exact: true })).toBeVisible();
     await page.getByTestId('currency-amount').fill('12345678901234');
     await expect(page.getByTestId('currency-amount')).toHaveValue('1234567890');
+    // Ten characters keep the black face at 50; the field scrolls to the caret instead of shrinking.
+    await expect(page.getByTestId('currency-amount')).toHaveCSS('font-size', '50px');
     const asked = services.requests.filter((url) => new URL(url).pathname === RATES_PATH);
     expect(asked).toEqual([`${TOOLS_HOST}${RATES_PATH}?app_id=fedcba9876543210fedcba9876543210`]);
     await page.getByTestId('currency-amount').fill('1');

@@ -48,7 +48,7 @@ if (!args.includes('--no-build')) {
     ...e2eBuildEnv(CATALOGUE_PORT),
     CI: '1',
   });
-  if (status !== 0) {
+  if (status !== 0 || run('node', ['scripts/security-headers.mjs'], e2eBuildEnv(CATALOGUE_PORT)) !== 0) {
     console.error('malformed-walk: the web build failed');
     process.exit(1);
   }

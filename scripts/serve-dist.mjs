@@ -8,7 +8,9 @@
  * the file when there is one (scripts/precompress.mjs). Files whose name carries a content
  * hash (the bundles, the assets) may be cached for good; every other file (index.html, the
  * favicon, anything added later under a fixed name) is checked again on each use, answered with
- * 304 while it is unchanged. Usage: node scripts/serve-dist.mjs [port] [folder]
+ * 304 while it is unchanged. Every answer carries the build's security headers, the ones
+ * scripts/security-headers.mjs wrote to the folder's `_headers` (the Content-Security-Policy among
+ * them); without that file, all of them but the policy. Usage: node scripts/serve-dist.mjs [port] [folder]
  */
 import { createServer } from 'node:http';
 import { promises as fs } from 'node:fs';
@@ -16,6 +18,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chooseEncoding, isCompressible, negotiate } from '../catalogue/compress.mjs';
+import { readHeadersFile } from './security-headers.mjs';
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const TYPES = {
@@ -64,13 +67,39 @@ export function isAssetPath(pathname) {
   return FILE_EXTENSION.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
+/** What every answer carries when the build wrote no `_headers`: all but the policy, which needs the settings. */
+export const BASE_SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Frame-Options': 'DENY',
+};
+
+/** The security headers of the build in `root`, read again whenever its `_headers` changes. */
+function securityHeadersOf(root) {
+  const file = path.join(root, '_headers');
+  let known = { mtimeMs: -1, headers: BASE_SECURITY_HEADERS };
+  return async () => {
+    const stat = await fs.stat(file).catch(() => null);
+    if (stat === null) return BASE_SECURITY_HEADERS;
+    if (stat.mtimeMs !== known.mtimeMs) {
+      known = {
+        mtimeMs: stat.mtimeMs,
+        headers: { ...BASE_SECURITY_HEADERS, ...readHeadersFile(await fs.readFile(file, 'utf8')) },
+      };
+    }
+    return known.headers;
+  };
+}
+
 export const cacheControlFor = (file) => (isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 /** `root`: the exported folder to serve (default dist/; the load benchmark serves its baseline app too). */
 export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST } = {}) {
   const ROOT = path.resolve(root);
+  const security = securityHeadersOf(ROOT);
   const server = createServer(async (req, res) => {
     let file;
+    const secure = await security();
     try {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
       file = path.resolve(ROOT, `.${pathname}`);
@@ -83,7 +112,7 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
       }
       const type = contentTypeOf(file);
       const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
-      const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file), ETag: tag };
+      const headers = { ...secure, 'Content-Type': type, 'Cache-Control': cacheControlFor(file), ETag: tag };
       if (req.headers['if-none-match'] === tag) {
         res.writeHead(304, headers);
         res.end();
@@ -96,8 +125,10 @@ export function startDistServer({ port = 8081, host = '127.0.0.1', root = DIST }
       res.writeHead(200, { ...headers, ...encoded.headers, 'Content-Length': encoded.body.length });
       res.end(req.method === 'HEAD' ? undefined : encoded.body);
     } catch {
-      // Never kept: the file may come with the next build.
-      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+      // Never kept: the file may come with the next build. A fixed text, so nothing to sniff: without
+      // nosniff a chunk that is gone fails as a 404 alone, not also as a script of the wrong type.
+      const { 'X-Content-Type-Options': _nosniff, ...notFoundHeaders } = secure;
+      res.writeHead(404, { ...notFoundHeaders, 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
       res.end('Not found');
     }
   });

@@ -7,6 +7,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { headersFile, securityHeaders } from './security-headers.mjs';
 import { isAssetPath, startDistServer } from './serve-dist.mjs';
 
 function get(port, pathname) {
@@ -80,6 +81,37 @@ describe('the web server', () => {
       assert.equal(response.status, 404, address);
       assert.notEqual(response.body.toString(), PAGE, address);
       assert.equal(response.headers['cache-control'], 'no-store', address);
+    }
+  });
+
+  test('sends the security headers with every answer, the policy from the build’s _headers', async () => {
+    const base = {
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'x-frame-options': 'DENY',
+    };
+    for (const address of ['/', '/search', CHUNK]) {
+      const { headers } = await get(port, address);
+      assert.deepEqual(Object.fromEntries(Object.keys(base).map((name) => [name, headers[name]])), base, address);
+      assert.equal(headers['content-security-policy'], undefined, address);
+    }
+    // The 404 of a missing file is a fixed text: no nosniff, which would report a gone chunk twice.
+    const missing = (await get(port, '/_expo/missing.js')).headers;
+    assert.equal(missing['x-frame-options'], 'DENY');
+    assert.equal(missing['x-content-type-options'], undefined);
+    const policy = "default-src 'self'; connect-src 'self' https://api.valmora.example; frame-ancestors 'none'";
+    await fs.writeFile(
+      path.join(root, '_headers'),
+      headersFile({ ...securityHeaders({}), 'Content-Security-Policy': policy }),
+    );
+    try {
+      for (const address of ['/', '/place/5f3a00000e6c90369eebd607', CHUNK, '/_expo/missing.js']) {
+        const { headers } = await get(port, address);
+        assert.equal(headers['content-security-policy'], policy, address);
+        if (address !== '/_expo/missing.js') assert.equal(headers['x-content-type-options'], 'nosniff', address);
+      }
+    } finally {
+      await fs.rm(path.join(root, '_headers'));
     }
   });
 

@@ -82,6 +82,7 @@ counted(
     'catalogue/',
     'scripts/precompress.test.mjs',
     'scripts/serve-dist.test.mjs',
+    'scripts/security-headers.test.mjs',
     'scripts/sw-runtime.test.mjs',
   ],
   {},
@@ -104,6 +105,8 @@ const build = run(
     CI: '1',
   },
 );
+// The page's security headers, from the same settings as the build (served by serve-dist.mjs).
+if (build.ok) build.ok = run('security headers', 'node', ['scripts/security-headers.mjs'], E2E_BUILD_ENV).ok;
 // The service worker (skipped, with a notice, while workbox-build is not installed).
 if (build.ok) build.ok = run('service worker', 'node', ['scripts/build-service-worker.mjs']).ok;
 // The prepared brotli copies the web server sends.

@@ -57,6 +57,16 @@ describe('a damaged catalogue', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** A seed whose damage includes a tour without its stops (a required list left out). */
+  const TOUR_WITHOUT_STOPS = 47;
+
+  it('draws, among its seeds, one with a tour whose stops are missing', () => {
+    const { data, damage } = damageCatalogue(SAMPLE, TOUR_WITHOUT_STOPS);
+    const entry = damage.find((item) => item.list === 'tours' && item.kind === 'missingList');
+    expect(entry).toBeDefined();
+    expect(data.tours[entry?.index ?? -1]).not.toHaveProperty('places');
+  });
+
   it('never shows an error screen on the shell or the discovery screens', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
@@ -114,7 +124,8 @@ describe('a damaged catalogue', () => {
             await view.unmount();
           }
         }),
-        { numRuns: 12 },
+        // Random seeds, and always the one that leaves a tour's stops out.
+        { numRuns: 12, examples: [[TOUR_WITHOUT_STOPS]] },
       );
     } finally {
       errors.mockRestore();

@@ -52,7 +52,7 @@ describe('the catalogue normaliser', () => {
       'null entries in a list of records',
       { media: [null, { url: 'a.jpg' }], tags: [null] },
       {
-        media: [skeleton.media![0], { url: 'a.jpg' }],
+        media: [skeleton.media![0], { url: 'a.jpg', size: null }],
         tags: [skeleton.tags![0]],
       },
     ],
@@ -62,7 +62,7 @@ describe('the catalogue normaliser', () => {
       {
         tags: [
           { slug: 'histoire', name: null, id: null },
-          { slug: 'nature', id: 6 },
+          { slug: 'nature', id: 6, name: null },
         ],
       },
     ],
@@ -123,6 +123,30 @@ describe('the catalogue normaliser', () => {
     expect(normalisePlaces([record, null, 'place', 3, [base], base])).toEqual([base]);
   });
 
+  it('drops bidirectional override and isolate characters from the texts and addresses screens show', () => {
+    const disguised = '\u202aA\u202bB\u202cC\u202dD\u202eE\u2066F\u2067G\u2068H\u2069';
+    const place = one({
+      title: { en: `Riad ${disguised}`, ar: '\u200fرياض' },
+      tags: [{ slug: 'histoire', name: { fr: '\u202ehistoire' }, id: 3 }],
+      contact: {
+        url: 'https://valmora.example/\u202egpj.exe',
+        email: 'riad@valmora.example\u2066',
+        phone: '\u2067+212 5',
+        address: { street_address: '\u202e12 rue', city: 'Valmora\u2069' },
+      },
+    });
+    expect(place?.title).toEqual({ en: 'Riad ABCDEFGH', ar: '\u200fرياض' });
+    expect(place?.tags?.[0]?.name).toEqual({ fr: 'histoire' });
+    expect(place?.contact).toEqual({
+      url: 'https://valmora.example/gpj.exe',
+      email: 'riad@valmora.example',
+      phone: '+212 5',
+      address: { street_address: '12 rue', city: 'Valmora' },
+    });
+    const [tour] = normaliseExperiences([{ _id: 't', title: { en: '\u202eruoT' }, places: [] }]) ?? [];
+    expect(tour?.title).toEqual({ en: 'ruoT' });
+  });
+
   it('keeps the first of records with the same _id', () => {
     const first = { ...base, title: { en: 'first' } };
     expect(normalisePlaces([first, { ...base, title: { en: 'second' } }, { ...base, _id: 'q' }])).toEqual([
@@ -133,6 +157,7 @@ describe('the catalogue normaliser', () => {
 
   it('passes a sound record unchanged, missing members staying missing and extra members carried', () => {
     const sound = {
+      ...base,
       _id: 'x',
       tags: [{ _id: 't', slug: 'restaurant', id: 9, name: { en: 'restaurant' }, img: 'r.jpg' }],
       media: [{ url: 'a.jpg', size: 1000 }],
@@ -142,6 +167,44 @@ describe('the catalogue normaliser', () => {
     };
     expect(normalisePlaces([sound])).toEqual([sound]);
     expect(normalisePlaces([sound])?.[0]).not.toBe(sound);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a tour without its stops',
+      () => normaliseExperiences([{ _id: 'x', title: { en: 'a' } }]),
+      [{ _id: 'x', title: { en: 'a' }, places: [] }],
+    ],
+    [
+      'a tour without a title',
+      () => normaliseExperiences([{ _id: 'x', places: [base] }]),
+      [{ _id: 'x', places: [base], title: skeleton.title }],
+    ],
+    [
+      'a place without a title or a location',
+      () => normalisePlaces([{ _id: 'p' }]),
+      [{ _id: 'p', title: skeleton.title, location: skeleton.location }],
+    ],
+    ['a location without coordinates', () => one({ location: { type: 'Point' } })?.location, skeleton.location],
+    [
+      'a tag and a picture without their members',
+      () => {
+        const place = one({ tags: [{ _id: 't' }], media: [{}] });
+        return { tags: place?.tags, media: place?.media };
+      },
+      { tags: [{ _id: 't', slug: null, name: null, id: null }], media: [{ url: null, size: null }] },
+    ],
+  ])('gives a required member missing from %s its empty value', (_name, normalise, expected) => {
+    expect(normalise()).toEqual(expected);
+  });
+
+  it('gives records that the schemas accept when every required member is missing', () => {
+    const bare = [{ _id: 'p', tags: [{}], media: [{}], location: {} }];
+    for (const place of normalisePlaces(bare) ?? [])
+      expect(valibot.safeParse(PlaceSchema(valibot), place).success).toBe(true);
+    const tours = normaliseExperiences([{ _id: 't' }, { _id: 'u', places: bare }]) ?? [];
+    expect(tours).toHaveLength(2);
+    for (const tour of tours) expect(valibot.safeParse(ExperienceSchema(valibot), tour).success).toBe(true);
   });
 
   it('normalises the places of a tour like the catalogue, keeping a place visited twice', () => {

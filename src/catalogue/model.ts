@@ -9,9 +9,13 @@
  *   empty list for a list; a record's value in `PLACES_DATA_SKELETON` for a record; coordinates
  *   are kept only as two finite numbers in range, otherwise the empty list; a tag given as a
  *   plain text becomes the tag record of that slug;
+ * - the texts and addresses screens show lose their bidirectional override and isolate characters;
+ * - a required member that is missing takes the same empty value (a tour without `places` has no
+ *   stops, a place without `location` the template's), so that every record the screens get has
+ *   each member its type promises; an optional member that is missing stays missing;
  * - the model bounds the depth of everything it reads; members outside the model are carried with
  *   at most `MAX_CARRIED_DEPTH` levels of records and lists;
- * - everything else passes unchanged, missing members included.
+ * - everything else passes unchanged.
  */
 import type { ArraySchema, GenericSchema, InferOutput, NumberSchema } from 'valibot';
 
@@ -24,6 +28,7 @@ import {
   nullable,
   optional,
   record,
+  shownText,
   text,
   unknownValue,
   type Rule,
@@ -35,17 +40,19 @@ export const LANGUAGE_CODES = ['en', 'fr', 'es', 'ar', 'zh'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 const nullableText = nullable(text);
+/** Texts and addresses that screens show (or open) lose their bidirectional override characters. */
+const nullableShownText = nullable(shownText);
 const nullableNumber = nullable(finiteNumber);
 const nullableFlag = nullable(flag);
 
 /** One text per interface language; any member may be missing or null. Other members are dropped. */
 const localizedTextRule = record(
   {
-    en: optional(nullableText),
-    fr: optional(nullableText),
-    es: optional(nullableText),
-    ar: optional(nullableText),
-    zh: optional(nullableText),
+    en: optional(nullableShownText),
+    fr: optional(nullableShownText),
+    es: optional(nullableShownText),
+    ar: optional(nullableShownText),
+    zh: optional(nullableShownText),
   },
   { skeleton: skeletonOf('title') },
 );
@@ -101,16 +108,20 @@ const locationRule = record(
 );
 
 const addressRule = record(
-  { street_address: optional(nullableText), postal_code: optional(nullableText), city: optional(nullableText) },
+  {
+    street_address: optional(nullableShownText),
+    postal_code: optional(nullableShownText),
+    city: optional(nullableShownText),
+  },
   { carry: true },
 );
 export type PlaceAddress = InferOutput<ReturnType<typeof addressRule.schema>>;
 
 const contactRule = record(
   {
-    email: optional(nullableText),
-    phone: optional(nullable(either(text, finiteNumber))),
-    url: optional(nullableText),
+    email: optional(nullableShownText),
+    phone: optional(nullable(either(shownText, finiteNumber))),
+    url: optional(nullableShownText),
     address: optional(nullable(addressRule)),
   },
   { skeleton: skeletonOf('contact'), carry: true },

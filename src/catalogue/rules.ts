@@ -10,6 +10,8 @@
  */
 import type * as Valibot from 'valibot';
 
+import { withoutBidiControls } from '../config/bidi';
+
 /** The schema library, as handed to a rule's schema builder. */
 export type SchemaKit = typeof Valibot;
 
@@ -18,6 +20,8 @@ export interface Rule<S extends Valibot.GenericSchema> {
   schema: (kit: SchemaKit) => S;
   /** The normalised value, or undefined when the value is to be left out (member or list entry). */
   read: (value: unknown) => Valibot.InferOutput<S> | undefined;
+  /** Set on a member that may be missing (`optional`); any other member of a record is required. */
+  optional?: true;
 }
 
 /** How many levels of records and lists a member outside the model may carry. */
@@ -31,6 +35,12 @@ export const text: Rule<Valibot.StringSchema<undefined>> = {
   read: (value) => (typeof value === 'string' ? value : undefined),
 };
 
+/** A text the screens show: without the bidirectional override characters that would disguise it. */
+export const shownText: Rule<Valibot.StringSchema<undefined>> = {
+  schema: (kit) => kit.string(),
+  read: (value) => (typeof value === 'string' ? withoutBidiControls(value) : undefined),
+};
+
 export const finiteNumber: Rule<Valibot.NumberSchema<undefined>> = {
   schema: (kit) => kit.number(),
   read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
@@ -41,13 +51,16 @@ export const flag: Rule<Valibot.BooleanSchema<undefined>> = {
   read: (value) => (typeof value === 'boolean' ? value : undefined),
 };
 
-/** Null is kept; a value of the wrong kind takes the inner rule's empty value, else null. */
+/**
+ * Null is kept, and nothing (a required member missing) is null; a value of the wrong kind takes
+ * the inner rule's empty value, else null.
+ */
 export function nullable<S extends Valibot.GenericSchema>(inner: Rule<S>): Rule<Valibot.NullableSchema<S, undefined>> {
   const read = inner.read;
   return {
     schema: (kit) => kit.nullable(inner.schema(kit)),
     read: (value) => {
-      if (value === null) return null;
+      if (value === null || value === undefined) return null;
       const result = read(value);
       return result === undefined ? null : result;
     },
@@ -59,6 +72,7 @@ export function optional<S extends Valibot.GenericSchema>(inner: Rule<S>): Rule<
   return {
     schema: (kit) => kit.optional(inner.schema(kit)),
     read: inner.read as Rule<Valibot.OptionalSchema<S, undefined>>['read'],
+    optional: true,
   };
 }
 
@@ -135,8 +149,11 @@ export interface RecordOptions {
 }
 
 /**
- * A record: members of the model are read by their rules, in the order they come; missing members
- * stay missing; members outside the model are carried (depth-capped) or dropped.
+ * A record: members of the model are read by their rules, in the order they come; an optional
+ * member that is missing stays missing, a required one that is missing takes the value its rule
+ * gives a member of the wrong kind (the empty list for a list, the skeleton for a record, null for
+ * a nullable value), after the members that came; members outside the model are carried
+ * (depth-capped) or dropped.
  */
 export function record<S extends Shape>(
   shape: S,
@@ -146,9 +163,11 @@ export function record<S extends Shape>(
     string,
     Rule<Valibot.GenericSchema>['read']
   >;
+  const required: string[] = [];
   for (const key of Object.keys(shape) as (keyof S & string)[]) {
     const rule = shape[key] as S[typeof key];
     readers[key] = rule.read;
+    if (rule.optional !== true) required.push(key);
   }
   const { skeleton, carry = false } = options;
   type Out = Valibot.InferOutput<Valibot.ObjectSchema<SchemaShape<S>, undefined>>;
@@ -169,6 +188,11 @@ export function record<S extends Shape>(
         const read = readers[key];
         const result = read !== undefined ? read(member) : carry && key !== '__proto__' ? carried(member) : undefined;
         if (result !== undefined) out[key] = result;
+      }
+      for (const key of required) {
+        if (key in out) continue;
+        const filled = readers[key]?.(undefined);
+        if (filled !== undefined) out[key] = filled;
       }
       return out as Out;
     },

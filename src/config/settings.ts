@@ -5,11 +5,11 @@
  * outside-service keys default to empty, which switches the features that need them off.
  */
 import type { Coordinate, LngLat, LocalizedText, Place, Tag } from '../types';
-import { readRouteServiceKey, readSetting as env } from '../../app.config';
+// Not from app.config.ts: the bundle would carry the whole build configuration, the Android map
+// key (the route-service key) a second time among it.
+import { defaultAddress, readRouteServiceKey, readSetting as env } from './buildSettings';
 
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
-
-const DEV_CATALOGUE = 'http://localhost:4000';
 
 /** Language in which camera labels and the route marker show a place's title. */
 export const local = 'fr';
@@ -18,7 +18,9 @@ export const SENSORS_UPDATE_INTERVAL = 500;
 export const MAX_SLIDES = 12;
 export const PERSISTANCE_KEY = 'KX-048';
 
-export const API_ENDPOINT = withoutTrailingSlash(env(process.env.EXPO_PUBLIC_API_ENDPOINT, DEV_CATALOGUE));
+export const API_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_API_ENDPOINT, defaultAddress('API_ENDPOINT')),
+);
 export const API_PLACES = `${API_ENDPOINT}/cache/places`;
 export const API_TOURS = `${API_ENDPOINT}/tours`;
 export const API_TAGS = `${API_ENDPOINT}/tags`;
@@ -33,13 +35,15 @@ export const API_UPLOAD = `${API_ENDPOINT}/media`;
 
 /** The image store's address followed by "/uploads": the prefix of every catalogue picture. */
 export const IMAGE_STORE_UPLOADS = withoutTrailingSlash(
-  env(process.env.EXPO_PUBLIC_IMAGE_STORE_UPLOADS, `${DEV_CATALOGUE}/uploads`),
+  env(process.env.EXPO_PUBLIC_IMAGE_STORE_UPLOADS, defaultAddress('IMAGE_STORE_UPLOADS')),
 );
 /** The image distribution service, serving the image store's pictures under the same paths. */
-export const CDN_ENDPOINT = withoutTrailingSlash(env(process.env.EXPO_PUBLIC_CDN_ENDPOINT, `${DEV_CATALOGUE}/cdn`));
+export const CDN_ENDPOINT = withoutTrailingSlash(
+  env(process.env.EXPO_PUBLIC_CDN_ENDPOINT, defaultAddress('CDN_ENDPOINT')),
+);
 /** The image-transformation service (fetch delivery) and this app's account name there. */
 export const IMAGE_TRANSFORM_ENDPOINT = withoutTrailingSlash(
-  env(process.env.EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT, `${DEV_CATALOGUE}/transform`),
+  env(process.env.EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT, defaultAddress('IMAGE_TRANSFORM_ENDPOINT')),
 );
 export const IMAGE_TRANSFORM_ACCOUNT = env(process.env.EXPO_PUBLIC_IMAGE_TRANSFORM_ACCOUNT, 'lumetra');
 
@@ -55,20 +59,20 @@ export const SUPPORTED_LOCALS = ['ar', 'fr', 'en', 'es', 'zh'];
 export const MAPBOX_ACCESS_TOKEN = { accessToken: env(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, '') };
 export const OPEN_WEATHER_API_KEY = env(process.env.EXPO_PUBLIC_OPEN_WEATHER_API_KEY, '');
 export const OPEN_WEATHER_ENDPOINT = withoutTrailingSlash(
-  env(process.env.EXPO_PUBLIC_OPEN_WEATHER_ENDPOINT, 'https://api.openweathermap.org'),
+  env(process.env.EXPO_PUBLIC_OPEN_WEATHER_ENDPOINT, defaultAddress('OPEN_WEATHER_ENDPOINT')),
 );
 export const OPEN_EXCHANGE_RATES_APP_ID = env(process.env.EXPO_PUBLIC_OPEN_EXCHANGE_RATES_APP_ID, '');
 export const OPEN_EXCHANGE_RATES_ENDPOINT = withoutTrailingSlash(
-  env(process.env.EXPO_PUBLIC_OPEN_EXCHANGE_RATES_ENDPOINT, 'https://openexchangerates.org'),
+  env(process.env.EXPO_PUBLIC_OPEN_EXCHANGE_RATES_ENDPOINT, defaultAddress('OPEN_EXCHANGE_RATES_ENDPOINT')),
 );
 /** Also the Android map key (app.config.ts reads it the same way). */
 export const DIRECTION_API = readRouteServiceKey(process.env.EXPO_PUBLIC_DIRECTION_API);
 /** Route service base address (Directions, Places); overridable so tests can answer on loopback. */
 export const DIRECTION_ENDPOINT = withoutTrailingSlash(
-  env(process.env.EXPO_PUBLIC_DIRECTION_ENDPOINT, 'https://maps.googleapis.com'),
+  env(process.env.EXPO_PUBLIC_DIRECTION_ENDPOINT, defaultAddress('DIRECTION_ENDPOINT')),
 );
 /** Raster tile address of the web map, with {z}, {x} and {y}. */
-export const MAP_TILE_URL = env(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+export const MAP_TILE_URL = env(process.env.EXPO_PUBLIC_MAP_TILE_URL, defaultAddress('MAP_TILE_URL'));
 
 /**
  * An address of an outside page or service, when it is an absolute https address (no blanks, a
@@ -90,7 +94,7 @@ export const OPEN_WEATHER_CITY_IDS = env(
   .filter((id) => /^\d+$/.test(id));
 /** The weather service's image address, which serves the weather symbols. */
 export const OPEN_WEATHER_IMAGE_ENDPOINT = withoutTrailingSlash(
-  env(process.env.EXPO_PUBLIC_OPEN_WEATHER_IMAGE_ENDPOINT, 'https://openweathermap.org'),
+  env(process.env.EXPO_PUBLIC_OPEN_WEATHER_IMAGE_ENDPOINT, defaultAddress('OPEN_WEATHER_IMAGE_ENDPOINT')),
 );
 
 /** The payment service's hosted payment page and the merchant account of the postcard offer. */

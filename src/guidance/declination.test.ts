@@ -59,8 +59,10 @@ describe('coefficient sets', () => {
     ['2024-12-01T12:00:00.000Z', 'WMM-2025'],
     ['2026-12-23T12:00:00.000Z', 'WMM-2025'],
     ['2029-11-13T03:00:00.000Z', 'WMM-2025'],
-    ['2029-11-13T03:00:00.001Z', undefined],
-    ['2035-01-01T00:00:00.000Z', undefined],
+    // Past every interval the newest set goes on, carried forward by its secular variation.
+    ['2029-11-13T03:00:00.001Z', 'WMM-2025'],
+    ['2031-06-01T12:00:00.000Z', 'WMM-2025'],
+    ['2035-01-01T00:00:00.000Z', 'WMM-2025'],
   ])('at %s use %p', (iso, expected) => {
     expect(coefficientSetFor(new Date(iso))?.name).toBe(expected);
   });
@@ -159,6 +161,8 @@ describe('declination', () => {
     try {
       expect(declination(VALMORA)).toEqual(declination(VALMORA, new Date('2026-12-23T12:00:00.000Z')));
       jest.setSystemTime(new Date('2031-01-01T00:00:00.000Z'));
+      expect(declination(VALMORA)).toEqual(declination(VALMORA, new Date('2031-01-01T12:00:00.000Z')));
+      jest.setSystemTime(new Date('2013-01-01T00:00:00.000Z'));
       expect(() => declination(VALMORA)).toThrow(RangeError);
     } finally {
       jest.useRealTimers();
@@ -171,11 +175,42 @@ describe('declination', () => {
     expect(elements.incl).toBeNaN();
   });
 
+  /** The package's WMM-2025 brought to `date` even outside its interval (the package logs then). */
+  const carriedForward = (point: readonly number[], date: Date): number => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      return new Model(wmm2025).getTimedModel(date, true).point([...point]).decl;
+    } finally {
+      quiet.mockRestore();
+    }
+  };
+
+  it.each(['2029-11-14T12:00:00.000Z', '2031-06-01T12:00:00.000Z', '2034-12-31T12:00:00.000Z'])(
+    'after every set, on %s, carries WMM-2025 forward by its secular variation, logging nothing',
+    (iso) => {
+      const date = new Date(iso);
+      const logged = jest.spyOn(console, 'error');
+      try {
+        for (const point of POINTS) {
+          expect(declination(point, date).decl).toBeCloseTo(carriedForward(point, date), 9);
+        }
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  );
+
+  it('moves on in 2031 from where the newest set ended', () => {
+    const lastValid = declination(VALMORA, new Date('2029-11-13T03:00:00.000Z')).decl;
+    const later = declination(VALMORA, new Date('2031-06-01T12:00:00.000Z')).decl;
+    expect(later).not.toBe(lastValid);
+    expect(Math.abs(later - lastValid)).toBeLessThan(0.5);
+  });
+
   it.each([
     ['before every set', '2014-12-15T06:59:59.999Z'],
     ['long before', '1990-01-01T00:00:00.000Z'],
-    ['after every set', '2029-11-13T03:00:00.001Z'],
-    ['long after', '2040-01-01T00:00:00.000Z'],
   ])('fails with a range error %s (%s)', (_label, iso) => {
     expect(() => declination(VALMORA, new Date(iso))).toThrow(RangeError);
   });

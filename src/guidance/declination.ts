@@ -4,7 +4,7 @@
 import type { GeomagnetismPoint } from 'geomagnetism';
 import type Model from 'geomagnetism/lib/model.js';
 
-import { COEFFICIENT_SETS, coefficientSetFor, type CoefficientSet } from './coefficientSets';
+import { beyondNewest, COEFFICIENT_SETS, coefficientSetFor, type CoefficientSet } from './coefficientSets';
 import type { LatLonPair } from './types';
 
 /** The model's field elements at a point; `decl` is the declination in degrees, east positive. */
@@ -35,28 +35,33 @@ function dayModel(set: CoefficientSet, date: Date): DayModel {
   if (cached?.day === day) return cached;
 
   const noon = day * DAY_MS + DAY_MS / 2;
-  const instant = Math.min(Math.max(noon, set.validFrom.getTime()), set.validUntil.getTime());
-  const fresh: DayModel = { day, model: set.load().getTimedModel(new Date(instant)) };
+  // Past the newest interval the set is carried forward to the date itself (see coefficientSets).
+  const fresh: DayModel = beyondNewest(date)
+    ? { day, model: set.loadOpenEnded().getTimedModel(new Date(noon)) }
+    : {
+        day,
+        model: set
+          .load()
+          .getTimedModel(new Date(Math.min(Math.max(noon, set.validFrom.getTime()), set.validUntil.getTime()))),
+      };
   dayModels.set(set, fresh);
   return fresh;
 }
 
-function carriedSpan(): string {
-  const from = Math.min(...COEFFICIENT_SETS.map((set) => set.validFrom.getTime()));
-  const until = Math.max(...COEFFICIENT_SETS.map((set) => set.validUntil.getTime()));
-  return `${new Date(from).toISOString()} to ${new Date(until).toISOString()}`;
+function carriedStart(): string {
+  return new Date(Math.min(...COEFFICIENT_SETS.map((set) => set.validFrom.getTime()))).toISOString();
 }
 
 /**
- * Field elements at `point` ([latitude, longitude]) for `date` (now by default). Throws a
- * RangeError when no carried coefficient set is valid at the date. An empty pair gives
- * not-a-number elements.
+ * Field elements at `point` ([latitude, longitude]) for `date` (now by default). After every
+ * carried set's interval the newest set is carried forward by its secular variation; before them
+ * all (or for an invalid date) this throws a RangeError. An empty pair gives not-a-number elements.
  */
 export function declination(point: LatLonPair = [], date: Date = new Date()): MagneticElements {
   const set = coefficientSetFor(date);
   if (set === undefined) {
     const when = Number.isNaN(date.getTime()) ? 'an invalid date' : date.toISOString();
-    throw new RangeError(`No magnetic model is valid at ${when}; the carried sets cover ${carriedSpan()}`);
+    throw new RangeError(`No magnetic model is valid at ${when}; the carried sets start at ${carriedStart()}`);
   }
 
   const current = dayModel(set, date);

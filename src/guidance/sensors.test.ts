@@ -142,23 +142,27 @@ describe('with the magnetic model', () => {
     expect(sensorsToCompass(magnetometerAt(10), LEVEL, position)).toBeUndefined();
   });
 
-  it.each([
-    ['after every coefficient set', '2029-11-13T03:00:00.001Z'],
-    ['long after', '2031-06-01T12:00:00.000Z'],
-    ['before every coefficient set', '2014-12-15T06:59:59.999Z'],
-  ])('answers 180 and nothing %s', (_label, iso) => {
-    jest.setSystemTime(new Date(iso));
-    expect(sensorsToBearing(magnetometerAt(10), LEVEL, VALMORA, northOf(VALMORA))).toBe(180);
-    expect(sensorsToCompass(magnetometerAt(10), LEVEL, VALMORA)).toBeUndefined();
-  });
+  it.each([['before every coefficient set', '2014-12-15T06:59:59.999Z']])(
+    'answers 180 and nothing %s',
+    (_label, iso) => {
+      jest.setSystemTime(new Date(iso));
+      expect(sensorsToBearing(magnetometerAt(10), LEVEL, VALMORA, northOf(VALMORA))).toBe(180);
+      expect(sensorsToCompass(magnetometerAt(10), LEVEL, VALMORA)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a 2015 set', '2016-06-01T12:00:00.000Z'],
     ['WMM-2020 after the 2015 sets expired', '2024-01-15T12:00:00.000Z'],
     ['WMM-2025', '2029-11-13T03:00:00.000Z'],
+    ['WMM-2025 carried forward after every set', '2029-11-13T03:00:00.001Z'],
+    ['WMM-2025 carried forward in 2031', '2031-06-01T12:00:00.000Z'],
   ])('answers with %s', (_label, iso) => {
     jest.setSystemTime(new Date(iso));
-    const expected = Math.round(-geomagnetism.model(new Date(iso)).point([30.7, -9.815]).decl);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const decl = geomagnetism.model(new Date(iso), { allowOutOfBoundsModel: true }).point([30.7, -9.815]).decl;
+    quiet.mockRestore();
+    const expected = Math.round(-decl);
     expect(sensorsToBearing(magnetometerAt(89), LEVEL, VALMORA, northOf(VALMORA))).toBe(expected);
     expect(sensorsToCompass(magnetometerAt(90), LEVEL, VALMORA)).toBe(expected);
   });

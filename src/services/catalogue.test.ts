@@ -177,6 +177,8 @@ describe('catalogue fetchers', () => {
         isDeal: true,
         contact: { email: null, phone: null, url: null, address: null },
         location: { type: 'Point', coordinates: [-9.81, 30.7] },
+        // A required member that is missing takes its empty value.
+        title: { en: null, fr: null, es: null, ar: null, zh: null },
       },
     ]);
   });
@@ -202,9 +204,9 @@ describe('catalogue fetchers', () => {
     const { fetchSetTags, fetchSetExperiences } = catalogue();
     const { state } = await run(fetchSetTags, initialState);
     expect(state.Tags.tags).toEqual([
-      { _id: '1', slug: 'a' },
-      { _id: '2', slug: 'b' },
-      { slug: 'no-id' },
+      { _id: '1', slug: 'a', name: null, id: null },
+      { _id: '2', slug: 'b', name: null, id: null },
+      { slug: 'no-id', name: null, id: null },
       { slug: 'plain', name: null, id: null },
     ]);
     const tours = await run(fetchSetExperiences, initialState);

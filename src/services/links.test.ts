@@ -12,7 +12,12 @@ describe('web addresses', () => {
     ['http://valmora.example', 'http://valmora.example'],
     ['HTTPS://Valmora.example:8443/a', 'HTTPS://Valmora.example:8443/a'],
     ['  https://valmora.example/  ', 'https://valmora.example/'],
-    ['http://user@[::1]:80/x', 'http://user@[::1]:80/x'],
+    ['http://[::1]:80/x', 'http://[::1]:80/x'],
+    // An "@" after the host is part of the path, not a user part.
+    ['https://valmora.example/@guide', 'https://valmora.example/@guide'],
+    // Bidirectional overrides and isolates are dropped: what opens is what reads.
+    ['https://valmora.example/\u202egpj.exe', 'https://valmora.example/gpj.exe'],
+    ['\u2066www.valmora.example\u2069', 'https://www.valmora.example'],
     // A plain host name without a scheme, optionally with a path, opens over https.
     ['www.valmora.example', 'https://www.valmora.example'],
     ['valmora.example', 'https://valmora.example'],
@@ -25,6 +30,14 @@ describe('web addresses', () => {
   });
 
   it.each([
+    // A user part makes an address read as one host and go to another.
+    ['https://www.valmora.example@127.0.0.1/phish'],
+    ['http://user@[::1]:80/x'],
+    ['https://user:secret@valmora.example/'],
+    ['HTTPS://valmora.example@evil.example'],
+    ['https://@valmora.example/'],
+    ['www.valmora.example@127.0.0.1/phish'],
+    ['https://www.valmora.example\u202e@127.0.0.1/phish'],
     ['javascript:alert(document.cookie)'],
     [' JavaScript:alert(1)'],
     ['java\tscript:alert(1)'],

@@ -4,7 +4,9 @@
  *
  * Catalogue data is not trusted. A web address is handed on only when it is an absolute http:
  * or https: address (on the web build a `javascript:` address would run inside the page) or a
- * plain host name without a scheme, which opens over https; a
+ * plain host name without a scheme, which opens over https, and never with a user part: in
+ * "https://www.valmora.example@127.0.0.1/" the host is the one after the "@", though the
+ * address reads as another; a
  * phone number only when it holds nothing but the characters of a written number, and a mail
  * address only when it is one plain address with nothing that would add recipients, headers
  * or a body. Anything else is dropped without a word, and so is a link that the system refuses
@@ -12,6 +14,7 @@
  */
 import { Linking, Platform } from 'react-native';
 
+import { withoutBidiControls } from '../config/bidi';
 import { isFiniteNumber } from '../geo/readers';
 
 /** Hands a link to the system; a refusal, thrown or as a rejected promise, is swallowed. */
@@ -27,10 +30,10 @@ function hand(url: string): void {
 const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 
 /**
- * "http://" or "https://" (any case), an optional user part, a host, an optional port, then
- * nothing or a path, query or fragment.
+ * "http://" or "https://" (any case), a host (no user part), an optional port, then nothing or a
+ * path, query or fragment.
  */
-const WEB_ADDRESS = /^https?:\/\/(?:[^/?#@\\]+@)?(?:\[[0-9a-f:.]+\]|[^/?#@:\\[\]]+)(?::\d{1,5})?(?:[/?#].*)?$/i;
+const WEB_ADDRESS = /^https?:\/\/(?:\[[0-9a-f:.]+\]|[^/?#@:\\[\]]+)(?::\d{1,5})?(?:[/?#].*)?$/i;
 
 /**
  * A plain host name written without a scheme ("www.valmora.example"), optionally followed by a
@@ -41,15 +44,16 @@ const BARE_HOST = /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}(?:\/[
 
 /**
  * The address to open: an absolute http: or https: address as it is, or a plain host name
- * (optionally with a path) as "https://" followed by it. Blanks around it are dropped.
+ * (optionally with a path) as "https://" followed by it. Blanks around it and bidirectional
+ * override characters in it are dropped; an address with a user part is refused.
  */
 export function safeWebAddress(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
-  const trimmed = url.trim();
+  const trimmed = withoutBidiControls(url).trim();
   const address = BARE_HOST.test(trimmed) ? `https://${trimmed}` : trimmed;
   if (BLANK_OR_CONTROL.test(address) || !WEB_ADDRESS.test(address)) return undefined;
   // A host made only of dots ("http://../") is no host.
-  const host = address.replace(/^https?:\/\/(?:[^/?#@\\]+@)?/i, '').split(/[/?#:]/, 1)[0] ?? '';
+  const host = address.replace(/^https?:\/\//i, '').split(/[/?#:]/, 1)[0] ?? '';
   return /[^.]/.test(host) ? address : undefined;
 }
 
@@ -84,7 +88,7 @@ const MAIL_ADDRESS = /^[^@\s?&%,;:<>#"()[\]\\/]+@[^@\s?&%,;:<>#"()[\]\\/]+$/;
 /** The "mailto:" link of an address, when it is one plain address. */
 export function mailLink(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  const mail = address.trim();
+  const mail = withoutBidiControls(address).trim();
   if (BLANK_OR_CONTROL.test(mail) || !MAIL_ADDRESS.test(mail)) return undefined;
   return `mailto:${mail}`;
 }

@@ -169,7 +169,7 @@ describe('the state file of older versions', () => {
       customExperiences: [],
     });
     expect(state.Tags.tags).toEqual([
-      { _id: 'a', slug: 'a', name: { en: null, fr: null, es: null, ar: null, zh: null } },
+      { _id: 'a', slug: 'a', name: { en: null, fr: null, es: null, ar: null, zh: null }, id: null },
     ]);
     expect(state.Cities.cities.map((c) => c._id)).toEqual(['c']);
     expect(state.Tour.tour).toEqual([

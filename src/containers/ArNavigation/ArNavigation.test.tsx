@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
-import { deactivateKeepAwake } from 'expo-keep-awake';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
@@ -19,7 +19,7 @@ import {
   type Rendered,
 } from '../../testing/render';
 import type { Place } from '../../types';
-import { DiscoverArNavigation } from './index';
+import { DiscoverArNavigation, DISCOVER_KEEP_AWAKE } from './index';
 import { DARK_MAP_STYLE } from './mapStyle';
 import { moveTo, read, sensors, UPRIGHT } from '../../testing/guidance';
 
@@ -207,7 +207,7 @@ describe('camera screen', () => {
     await view.unmount();
     expect(sensors.Magnetometer.__listeners()).toBe(0);
     expect(sensors.Accelerometer.__listeners()).toBe(0);
-    expect(deactivateKeepAwake).toHaveBeenCalledWith('ar-navigation');
+    expect(deactivateKeepAwake).toHaveBeenCalledWith(DISCOVER_KEEP_AWAKE);
   });
 });
 
@@ -248,6 +248,45 @@ describe('camera screen in the tabs', () => {
     expect(screen.getByText('Far')).toBeTruthy();
     // The camera screen stays underneath with its picture released.
     expect(screen.queryByTestId('ar-camera-view')).toBeNull();
+  });
+
+  /** The tags expo-keep-awake holds after the calls so far, taken in the order they were made. */
+  function heldKeepAwakeTags(): Set<string> {
+    const calls = [
+      ...jest.mocked(activateKeepAwakeAsync).mock.calls.map((args, i) => ({
+        hold: true,
+        tag: args[0],
+        order: jest.mocked(activateKeepAwakeAsync).mock.invocationCallOrder[i] ?? 0,
+      })),
+      ...jest.mocked(deactivateKeepAwake).mock.calls.map((args, i) => ({
+        hold: false,
+        tag: args[0],
+        order: jest.mocked(deactivateKeepAwake).mock.invocationCallOrder[i] ?? 0,
+      })),
+    ].sort((a, b) => a.order - b.order);
+    const held = new Set<string>();
+    for (const { hold, tag } of calls) {
+      if (hold) held.add(String(tag));
+      else held.delete(String(tag));
+    }
+    return held;
+  }
+
+  it("keeps the device awake for the camera tab when the discover stack's copy closes", async () => {
+    await openShell();
+    await showTab('Nearby');
+    await screen.findByTestId('ar-card-far');
+    expect(heldKeepAwakeTags().size).toBe(1);
+
+    await showTab('welcome');
+    await act(async () => openInDiscover('ArNavigation'));
+    await screen.findAllByTestId('ar-card-far');
+    expect(heldKeepAwakeTags().size).toBe(2);
+
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // The camera tab is still open behind the discover tab: its hold stands.
+    expect(heldKeepAwakeTags().size).toBe(1);
   });
 
   it("from the discover stack's copy, hands the place to the camera tab only once that tab exists", async () => {

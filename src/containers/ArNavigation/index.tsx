@@ -29,6 +29,11 @@ export type ViewProps = {
   onOpenPlace(place: NearbyPlace): void;
   /** Asks for the camera (expo-camera's request by default). */
   requestCameraPermission?: CameraProps['requestPermission'];
+  /**
+   * The copy's own keep-awake tag: the camera tab's copy lives on while the discover stack's opens
+   * and closes, and a shared tag would let the closing one release the other's hold.
+   */
+  keepAwakeTag: string;
 };
 
 type Location = RootState['Location']['location'];
@@ -44,13 +49,13 @@ interface Computed {
  * The camera screen: the back camera's picture with a label for each of the five nearest places,
  * placed by where the phone points, and the dome-shaped mini-map under it.
  */
-export function ArNavigationView({ onOpenPlace, requestCameraPermission }: ViewProps) {
+export function ArNavigationView({ onOpenPlace, requestCameraPermission, keepAwakeTag }: ViewProps) {
   const { t } = useTranslation();
   const places = useAppSelector((state) => state.Places.places);
   const location = useAppSelector((state) => state.Location.location);
   const insets = useSafeAreaInsets();
   usePositionWatch();
-  useKeepAwakeWhileOpen('ar-navigation');
+  useKeepAwakeWhileOpen(keepAwakeTag);
   const readings = useMotionReadings();
   const width = dimensions.fullWidth;
 
@@ -122,10 +127,14 @@ export function ArNavigationView({ onOpenPlace, requestCameraPermission }: ViewP
   );
 }
 
+/** The keep-awake tags of the two copies. */
+export const CAMERA_TAB_KEEP_AWAKE = 'ar-navigation-tab';
+export const DISCOVER_KEEP_AWAKE = 'ar-navigation-discover';
+
 /** The camera tab's root (`Ar`): a label opens the place's detail on this stack. */
 export default function ArNavigation({ navigation }: ArScreenProps<'Ar'>) {
   const open = useCallback((place: Place) => navigation.push('DetailsAr', { place }), [navigation]);
-  return <ArNavigationView onOpenPlace={open} />;
+  return <ArNavigationView onOpenPlace={open} keepAwakeTag={CAMERA_TAB_KEEP_AWAKE} />;
 }
 
 /**
@@ -133,7 +142,7 @@ export default function ArNavigation({ navigation }: ArScreenProps<'Ar'>) {
  * so a label hands the place to the camera tab's stack when that exists.
  */
 export function DiscoverArNavigation(_props: DiscoverScreenProps<'ArNavigation'>) {
-  return <ArNavigationView onOpenPlace={openInCameraStack} />;
+  return <ArNavigationView onOpenPlace={openInCameraStack} keepAwakeTag={DISCOVER_KEEP_AWAKE} />;
 }
 
 const styles = StyleSheet.create({

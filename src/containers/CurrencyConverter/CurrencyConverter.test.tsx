@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { JSON_HEADERS } from '../../config/settings';
 import { renderTool } from '../../testing/moreStack';
@@ -85,6 +86,17 @@ describe('the converter screen', () => {
     expect(result()).toHaveTextContent('≈ 0');
     expect(screen.getByTestId('currency-amount').props.maxLength).toBe(10);
     expect(screen.getByText('Moroccan Dirham')).toBeTruthy();
+  });
+
+  it('keeps the amount at size 50 up to its ten characters, scrolling in its one line', async () => {
+    fetchMock.mockReturnValue(answer({ rates: { EUR: 0.9, MAD: 9.9 } }));
+    await renderTool('Currency');
+    const field = () => screen.getByTestId('currency-amount');
+    for (const amount of ['1', '12345', '1234567.89']) {
+      await fireEvent.changeText(field(), amount);
+      expect(StyleSheet.flatten(field().props.style)).toMatchObject({ fontSize: 50 });
+    }
+    expect(field().props.multiline).toBeFalsy();
   });
 
   it.each([

@@ -13,9 +13,6 @@ import { BUILT_IN_RATES, CURRENCIES, dirhamLine, fetchRates, ratesRequestUrl, ty
 
 const MAX_AMOUNT_LENGTH = 10;
 
-/** The amount's size: 50 points, smaller once a long amount would no longer fit beside the list. */
-const amountSize = (length: number) => (length <= 4 ? 50 : Math.max(24, Math.floor(200 / length)));
-
 /** Converts an amount in one of six currencies into Moroccan dirham. */
 export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
   const [amount, setAmount] = useState('1');
@@ -46,7 +43,7 @@ export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
             onChangeText={setAmount}
             keyboardType="decimal-pad"
             maxLength={MAX_AMOUNT_LENGTH}
-            style={[styles.amount, { fontSize: amountSize(amount.length) }]}
+            style={styles.amount}
             accessibilityLabel="Amount"
             testID="currency-amount"
           />
@@ -76,7 +73,9 @@ const styles = StyleSheet.create({
   amount: {
     flex: 1,
     minWidth: 0,
-    // Poppins' line box is 1.5 times the size: the field keeps room for it.
+    // Always 50: a long amount scrolls within the field rather than shrinking. Poppins' line box is
+    // 1.5 times the size: the field keeps room for it.
+    fontSize: 50,
     height: 84,
     marginRight: 12,
     paddingVertical: 0,

@@ -97,7 +97,7 @@ describe('map-less screen', () => {
   });
 
   it('keeps guiding with a declination of 0 once no magnetic model covers the date', async () => {
-    jest.useFakeTimers({ now: new Date('2030-03-01T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ now: new Date('2013-03-01T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     const nowhere: Place = { ...PLACE, location: { type: 'Point', coordinates: [] } };
     await openMapless(nowhere);
     await moveTo(southOfPlace(300));

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import en from '../../i18n/en';
 
 import fr from '../../i18n/fr';
 import { renderTool } from '../../testing/moreStack';
@@ -7,10 +9,18 @@ import { passports } from './passports';
 /** Compares texts exactly, blanks included. */
 const asIs = (text: string) => text;
 
+/** Opens the drop-down and touches the passport's item. */
 const choose = async (passport: string) => {
-  const index = passports.findIndex((row) => row.Passport === passport) + 1;
-  await fireEvent(screen.getByTestId('visa-passport'), 'valueChange', passport, index);
+  if (screen.queryAllByTestId('visa-passport-item').length === 0)
+    await fireEvent.press(screen.getByTestId('visa-passport'));
+  const item = screen.getAllByTestId('visa-passport-item').find((node) => within(node).queryByText(passport));
+  if (item === undefined) throw new Error(`no item ${passport}`);
+  await fireEvent.press(item);
 };
+
+/** The labels of the drop-down's items, in order. */
+const itemLabels = () =>
+  screen.getAllByTestId('visa-passport-item').map((node) => within(node).getByText(/./).props.children as string);
 
 describe('the visa screen', () => {
   it.each([
@@ -25,6 +35,20 @@ describe('the visa screen', () => {
     expect(screen.queryByTestId('visa-answer')).toBeNull();
     await choose(passport);
     expect(screen.getByTestId('visa-answer')).toHaveTextContent(answer, { normalizer: asIs });
+  });
+
+  it('offers one item per table row, in table order, with the prompt only as the placeholder', async () => {
+    await renderTool('VisaInfos');
+    expect(within(screen.getByTestId('visa-passport')).getByText(en.selectNationality)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('visa-passport'));
+    expect(itemLabels()).toEqual(passports.map((row) => row.Passport));
+    expect(screen.queryAllByText(en.selectNationality)).toHaveLength(1);
+
+    // The first row can be chosen like any other, and then stands in the field.
+    await choose('Afghanistan');
+    expect(screen.getByTestId('visa-answer')).toHaveTextContent('Visa is required ', { normalizer: asIs });
+    expect(within(screen.getByTestId('visa-passport')).getByText('Afghanistan')).toBeTruthy();
+    expect(screen.queryByText(en.selectNationality)).toBeNull();
   });
 
   it('answers in the interface language', async () => {

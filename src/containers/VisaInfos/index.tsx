@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,14 +6,12 @@ import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Title from '../../components/Title';
 import VisaAnimation from '../../components/VisaAnimation';
-import { colors, fontFamily } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
 import { visaAnswer } from './answer';
+import PassportPicker from './PassportPicker';
 import { passports, type PassportRow } from './passports';
-
-/** The value of the list's first item, which asks for a choice and answers nothing. */
-const NONE = '';
 
 /** Whether a visa is needed to enter Morocco with the passport chosen from the list. */
 export default function VisaInfos(_props: MoreScreenProps<'VisaInfos'>) {
@@ -28,27 +25,13 @@ export default function VisaInfos(_props: MoreScreenProps<'VisaInfos'>) {
         <Title style={styles.heading}>{t('verifyIfVisaReq')}</Title>
         <Spacer top={50} />
         <View style={styles.field}>
-          <Picker
-            selectedValue={chosen?.Passport ?? NONE}
-            onValueChange={(_, index) => {
-              // The first item asks for a choice; the rows follow it in table order.
-              const row = index > 0 ? passports[index - 1] : undefined;
-              if (row !== undefined) setChosen(row);
-            }}
-            style={styles.picker}
-            accessibilityLabel={t('selectNationality')}
+          <PassportPicker
+            rows={passports}
+            chosen={chosen}
+            onChoose={setChosen}
+            placeholder={t('selectNationality')}
             testID="visa-passport"
-          >
-            <Picker.Item
-              label={t('selectNationality')}
-              value={NONE}
-              enabled={chosen === null}
-              color={colors.placeholder}
-            />
-            {passports.map((row) => (
-              <Picker.Item key={row.Passport} label={row.Passport} value={row.Passport} />
-            ))}
-          </Picker>
+          />
         </View>
         {chosen !== null ? (
           <Title containerStyle={styles.answer} style={styles.answerText} testID="visa-answer">
@@ -70,7 +53,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  picker: { fontFamily: fontFamily.regular, fontSize: 16, color: colors.paragraph, minHeight: 50 },
   answer: { marginTop: 30, justifyContent: 'center' },
   answerText: { textAlign: 'center' },
 });
