@@ -349,3 +349,42 @@ describe('the tour result', () => {
     expect(stops()).toHaveLength(2);
   });
 });
+
+describe('the stay’s dates', () => {
+  // Forty places on a line going north: enough for a week's tour.
+  const MANY = Array.from({ length: 40 }, (_, index) => place(`m${index + 1}`, index + 1));
+
+  /** Picks a day of June 2025 in the calendar of a date button, as the visitor does. */
+  async function pickJuneDay(button: 'Start date' | 'End date', day: number) {
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    // The calendar draws its months once it knows its size.
+    const sizers = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+    for (const sizer of sizers) {
+      await fireEvent(sizer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    }
+    await fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-2025-5-${day}`));
+    await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+    expect(screen.getByRole('button', { name: `👌 ${button}` })).toBeTruthy();
+  }
+
+  it.each([
+    // Opened at 09:00 on 10 June: the picked days count from the opening day, whatever the hour.
+    ['only the end date, two days on', [['End date', 12]], 10],
+    ['only the end date, three days on', [['End date', 13]], 15],
+    ['only the end date, a week on', [['End date', 17]], 35],
+    [
+      'both dates, three days apart',
+      [
+        ['Start date', 11],
+        ['End date', 14],
+      ],
+      15,
+    ],
+  ] as const)('a stay planned in the morning with %s gets five stops a day', async (_case, picks, expected) => {
+    jest.setSystemTime(new Date(2025, 5, 10, 9, 0));
+    await showPlanner(withPlaces(MANY));
+    for (const [button, day] of picks) await pickJuneDay(button, day);
+    await generateTour();
+    expect(stops()).toHaveLength(expected);
+  });
+});
