@@ -388,3 +388,29 @@ describe('the stay’s dates', () => {
     expect(stops()).toHaveLength(expected);
   });
 });
+
+describe('a preference switched while the starting point is on its way', () => {
+  it('is kept when the device position arrives', async () => {
+    const Location = jest.requireMock('expo-location');
+    let report: (position: unknown) => void = () => {};
+    Location.getCurrentPositionAsync.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          report = resolve;
+        }),
+    );
+    const store = await showPlanner(withPlaces(LINE));
+    await fireEvent(screen.getByTestId('place-search-input'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: 'My current location' }));
+    // While the position is on its way, the visitor switches a preference on.
+    await fireEvent(screen.getByTestId('preference-nature'), 'valueChange', true);
+    expect(store.getState().Filters.filters.tags).toEqual(['nature']);
+
+    await act(async () => report({ coords: { latitude: 30.72, longitude: -9.83 }, timestamp: 1 }));
+    expect(store.getState().Filters.filters).toEqual({
+      ...initialState.Filters.filters,
+      tags: ['nature'],
+      startingPoint: [-9.83, 30.72],
+    });
+  });
+});
