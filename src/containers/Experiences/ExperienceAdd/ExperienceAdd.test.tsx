@@ -72,6 +72,11 @@ async function advance(ms: number) {
   });
 }
 
+/** Lets time pass in steps of 100 ms, each drawn before the next (the notice animates in and out). */
+async function advanceInSteps(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) await advance(Math.min(100, ms - passed));
+}
+
 /** The step badges and titles of the stop cards, in order. */
 const stops = () =>
   screen.getAllByTestId('stop-card').map((card) =>
@@ -412,5 +417,36 @@ describe('a preference switched while the starting point is on its way', () => {
       tags: ['nature'],
       startingPoint: [-9.83, 30.72],
     });
+  });
+});
+
+describe('the saved notice', () => {
+  it('goes with its own 3 s and never shows on a tour that was not saved', async () => {
+    await showPlanner(withPlaces(LINE.slice(0, 3)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    await fireEvent.changeText(screen.getByTestId('save-title'), 'Harbour morning');
+    await fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('Saved successfully!')).toBeTruthy();
+
+    // Back within the notice's 3 s, then a new tour.
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    await fireEvent.press(screen.getByTestId('generate'));
+    await advanceInSteps(BUILD_DELAY_MS);
+    expect(stops()).toHaveLength(3);
+    expect(screen.queryByText('Saved successfully!')).toBeNull();
+  });
+
+  it('dismisses itself after 3 s on the saved tour', async () => {
+    await showPlanner(withPlaces(LINE.slice(0, 3)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    await fireEvent.changeText(screen.getByTestId('save-title'), 'Harbour morning');
+    await fireEvent.press(screen.getByText('Done'));
+    await advanceInSteps(2900);
+    expect(screen.getByText('Saved successfully!')).toBeTruthy();
+    await advanceInSteps(1000);
+    expect(screen.queryByText('Saved successfully!')).toBeNull();
   });
 });
