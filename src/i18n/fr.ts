@@ -227,6 +227,12 @@ const fr: Record<TranslationKey, string> = {
   'planner.removeStop': 'Retirer cette étape',
   'planner.addStopAfter': 'Ajouter une étape après celle-ci',
   'planner.closeAddStop': 'Fermer la liste des lieux',
+  // Place detail: whether the place is open now.
+  'openNow.open': 'Ouvert',
+  'openNow.closes': 'ferme à',
+  'openNow.closed': 'Fermé',
+  'openNow.opens': 'ouvre à',
+  'openNow.allDay': 'Ouvert 24 h/24',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': 'Recherche',
   'page.camera': 'Appareil photo',

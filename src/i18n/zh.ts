@@ -221,6 +221,12 @@ const zh: Record<TranslationKey, string> = {
   'planner.removeStop': '移除此站',
   'planner.addStopAfter': '在此站后添加一站',
   'planner.closeAddStop': '关闭地点列表',
+  // Place detail: whether the place is open now.
+  'openNow.open': '营业中',
+  'openNow.closes': '打烊时间',
+  'openNow.closed': '已打烊',
+  'openNow.opens': '开门时间',
+  'openNow.allDay': '24 小时营业',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': '搜索',
   'page.camera': '相机',

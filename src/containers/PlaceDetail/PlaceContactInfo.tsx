@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import TextIconInline from '../../components/TextIconInline';
 import type { IconName } from '../../components/TextIcon';
 import { getSafe, openingHoursToHumanLanguage, phoneNumberNormalizer } from '../../config/helpers';
+import { openingStatus } from '../../config/openingStatus';
 import { openMail, openPhone, openWebAddress } from '../../services/links';
 import type { Place } from '../../types';
+import OpeningStatusLine from './OpeningStatusLine';
 
 export type Props = {
   /** The place whose contact data are shown. */
@@ -68,21 +70,32 @@ export function contactRows(place: Place): ContactRow[] {
   return rows;
 }
 
-/** The place's contact rows under its map. */
+/**
+ * The place's contact rows under its map, and under the opening hours whether the place is open
+ * now (where the hours row would stand when Monday has none).
+ */
 function PlaceContactInfo({ place }: Props) {
   const rows = useMemo(() => contactRows(place), [place]);
-  if (rows.length === 0) return null;
+  const openingHours = getSafe(() => place.openingHours);
+  // Whether there is a status at all does not depend on the moment (only on the record).
+  const hasStatus = useMemo(() => openingStatus(openingHours, new Date()) !== undefined, [openingHours]);
+  if (rows.length === 0 && !hasStatus) return null;
+  // The line follows the hours row, or the address row, or comes first.
+  const lineAfter = rows.some((row) => row.key === 'hours') ? 'hours' : rows[0]?.key === 'address' ? 'address' : null;
+  const line = <OpeningStatusLine key="open-now" openingHours={openingHours} />;
   return (
     <View style={styles.block} testID="place-contact">
-      {rows.map((row) => (
+      {lineAfter === null ? line : null}
+      {rows.map((row) => [
         <TextIconInline
           key={row.key}
           icon={row.icon}
           text={row.text}
           onPress={row.onPress}
           testID={`contact-${row.key}`}
-        />
-      ))}
+        />,
+        row.key === lineAfter ? line : null,
+      ])}
     </View>
   );
 }
