@@ -76,7 +76,10 @@ function ExperienceAddDetails({
   const onShare = () => {
     if (stopList.current !== null) void share(stopList.current);
   };
+  // A tour is saved under a title with something in it.
+  const canSave = title.trim() !== '';
   const onDone = () => {
+    if (!canSave) return;
     setDialogOpen(false);
     saveTour(title);
   };
@@ -157,7 +160,13 @@ function ExperienceAddDetails({
               <Button uppercase={false} textColor={colors.accent} onPress={() => setDialogOpen(false)}>
                 {t('dismiss')}
               </Button>
-              <Button uppercase={false} textColor={colors.accent} onPress={onDone}>
+              <Button
+                uppercase={false}
+                textColor={colors.accent}
+                onPress={onDone}
+                disabled={!canSave}
+                testID="save-done"
+              >
                 {t('done')}
               </Button>
             </View>
