@@ -47,7 +47,8 @@ const plusIcon = ({ size }: { size: number }) => <Feather name="plus-circle" siz
 /**
  * A planned tour stop by stop: each stop's card opens its detail, with a bin and a plus under
  * it; fixed back, share and save controls over the list; the total cost when some stops have
- * one. The stop list alone is what a share captures.
+ * one. The stop list alone is what a share captures; every stop's picture is fetched before the
+ * capture.
  */
 function ExperienceAddDetails({
   experience,
@@ -67,6 +68,18 @@ function ExperienceAddDetails({
   const total = useMemo(() => totalCost(stops), [stops]);
   const stopList = useRef<View>(null);
 
+  // A share first has every stop's picture fetched (the cards then keep them), then captures the
+  // list once those cards are drawn.
+  const [allPictures, setAllPictures] = useState(false);
+  const [shareRequests, setShareRequests] = useState(0);
+  const shareRef = useRef(share);
+  useEffect(() => {
+    shareRef.current = share;
+  }, [share]);
+  useEffect(() => {
+    if (shareRequests > 0 && stopList.current !== null) void shareRef.current(stopList.current);
+  }, [shareRequests]);
+
   // Fades in from above when it replaces the waiting view.
   const [appear] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -74,7 +87,8 @@ function ExperienceAddDetails({
   }, [appear]);
 
   const onShare = () => {
-    if (stopList.current !== null) void share(stopList.current);
+    setAllPictures(true);
+    setShareRequests((count) => count + 1);
   };
   // A tour is saved under a title with something in it.
   const canSave = title.trim() !== '';
@@ -111,6 +125,7 @@ function ExperienceAddDetails({
                   title={localizedText(stop.title, local) ?? ''}
                   image={stop.media?.[0]?.url}
                   onPress={() => openPlace(stop)}
+                  loadPictureNow={allPictures}
                   testID="stop-card"
                 />
                 <View style={styles.stopActions}>
