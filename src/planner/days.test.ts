@@ -1,6 +1,6 @@
 import { getDistance } from '../geo/distance';
 import type { Place } from '../types';
-import { dateOfDay, pickedDay, tourDays, tourMetres, tourWalk } from './days';
+import { dateOfDay, dayHeading, pickedDay, tourDays, tourMetres, tourWalk } from './days';
 import { stopCountFromDates } from './tour';
 
 describe('tourDays', () => {
@@ -98,5 +98,17 @@ describe('the tour’s walking length and time', () => {
     ['two stops at one place', [at(1), at(1)]],
   ])('is nothing for %s', (_case, stops) => {
     expect(tourWalk(stops)).toBeUndefined();
+  });
+});
+
+describe('dayHeading', () => {
+  const start = new Date(2025, 5, 10, 16, 20);
+  it.each([
+    ['en', 'Day', undefined, 2, 'Day 2'],
+    ['en', 'Day', start, 1, 'Day 1 · Tue, Jun 10'],
+    ['fr', 'Jour', start, 3, 'Jour 3 · jeu. 12 juin'],
+    ['ar', 'اليوم', start, 2, 'اليوم 2 · الأربعاء، 11 يونيو'],
+  ] as const)('in %s, %s %p, day %i reads %j', (locale, word, stayStart, day, expected) => {
+    expect(dayHeading(day, word, stayStart, locale)).toBe(expected);
   });
 });

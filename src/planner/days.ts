@@ -98,3 +98,27 @@ export function tourWalk(stops: readonly Pick<Place, 'location'>[]): TourWalk | 
   if (length === undefined) return undefined;
   return { length, time: meterToTravelTime(metres) };
 }
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A day's date for its heading in the interface language: "Tue 10 Jun", "mar. 10 juin", with the
+ * Latin digits the rest of the app writes.
+ */
+export function dayDateText(date: Date, locale: string): string {
+  let format = dateFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, { weekday: 'short', day: 'numeric', month: 'short' });
+    dateFormats.set(locale, format);
+  }
+  return format.format(date);
+}
+
+/**
+ * A day's heading: the word for "Day" and its number ("Day 2"), then, when the visitor chose the
+ * dates of the stay, that day's date ("Day 2 · Wed, Jun 11").
+ */
+export function dayHeading(day: number, dayWord: string, stayStart: Date | undefined, locale: string): string {
+  const heading = `${dayWord} ${day}`;
+  return stayStart === undefined ? heading : `${heading} · ${dayDateText(dateOfDay(stayStart, day), locale)}`;
+}

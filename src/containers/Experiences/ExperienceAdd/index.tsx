@@ -183,6 +183,7 @@ function TourResult({ planner }: { planner: Planner }) {
       <ExperienceAddDetails
         experience={planner.tour}
         local={locale}
+        stayStart={planner.dates.startPicked || planner.dates.endPicked ? planner.dates.start : undefined}
         remove={planner.remove}
         saveTour={planner.saveTour}
         back={planner.back}
