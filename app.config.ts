@@ -15,57 +15,97 @@ export function readRouteServiceKey(value: string | undefined): string {
   return readSetting(value, '');
 }
 
+/** The app's own link scheme: lumetra://place/<id> opens that place in the installed app. */
+export const APP_SCHEME = 'lumetra';
+
+/**
+ * The web build's origin (EXPO_PUBLIC_WEB_ORIGIN), whose addresses the installed app opens too
+ * (universal links on iOS, app links on Android): an https origin, a host with an optional port and
+ * nothing after it ("https://guide.valmora.example"). Anything else gives undefined, and the
+ * phones then open only their own scheme's links.
+ */
+export function readWebOrigin(value: string | undefined): string | undefined {
+  const origin = readSetting(value, '').replace(/\/+$/, '');
+  const match = /^https:\/\/([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+)(:\d{1,5})?$/i.exec(
+    origin,
+  );
+  return match === null ? undefined : `https://${(match[1] as string).toLowerCase()}${match[2] ?? ''}`;
+}
+
+/** The web origin's host, as the phones' link settings name it. */
+const hostOf = (origin: string): string => origin.replace(/^https:\/\//, '').replace(/:\d+$/, '');
+
 /**
  * Application settings. The Android map key is the route-service key, given at build time
  * (EXPO_PUBLIC_DIRECTION_API) and read exactly as the app reads it; without it the native map
  * shows no tiles on Android.
  */
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Lumetra',
-  slug: 'lumetra',
-  version: '2.1.0',
-  // Phones only in portrait; the web build serves browser tests and demos.
-  platforms: ['ios', 'android', 'web'],
-  orientation: 'portrait',
-  icon: './assets/icons/android/default.png',
-  userInterfaceStyle: 'light',
-  updates: { fallbackToCacheTimeout: 0 },
-  assetBundlePatterns: ['**/*'],
-  ios: {
-    bundleIdentifier: 'com.lumetra',
-    buildNumber: '29',
-    supportsTablet: true,
-    infoPlist: {
-      NSLocationWhenInUseUsageDescription: 'This app uses your gps location to present you with places Nearby',
-      NSCameraUsageDescription: 'This app uses the Camera to let you use AR, take pictures and send postcards',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const webOrigin = readWebOrigin(process.env.EXPO_PUBLIC_WEB_ORIGIN);
+  const webHost = webOrigin === undefined ? undefined : hostOf(webOrigin);
+  return {
+    ...config,
+    name: 'Lumetra',
+    slug: 'lumetra',
+    version: '2.1.0',
+    // Phones only in portrait; the web build serves browser tests and demos.
+    platforms: ['ios', 'android', 'web'],
+    orientation: 'portrait',
+    scheme: APP_SCHEME,
+    icon: './assets/icons/android/default.png',
+    userInterfaceStyle: 'light',
+    updates: { fallbackToCacheTimeout: 0 },
+    assetBundlePatterns: ['**/*'],
+    ios: {
+      bundleIdentifier: 'com.lumetra',
+      buildNumber: '29',
+      supportsTablet: true,
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'This app uses your gps location to present you with places Nearby',
+        NSCameraUsageDescription: 'This app uses the Camera to let you use AR, take pictures and send postcards',
+      },
+      // The web origin's addresses open the app (its site must serve apple-app-site-association).
+      ...(webHost === undefined ? {} : { associatedDomains: [`applinks:${webHost}`] }),
     },
-  },
-  android: {
-    package: 'com.lumetra',
-    versionCode: 12100210,
-    adaptiveIcon: { foregroundImage: './assets/icons/android/foregroundImage.png', backgroundColor: '#d32a3c' },
-    permissions: [
-      'CAMERA',
-      'READ_INTERNAL_STORAGE',
-      'READ_EXTERNAL_STORAGE',
-      'WRITE_EXTERNAL_STORAGE',
-      'ACCESS_COARSE_LOCATION',
-      'ACCESS_FINE_LOCATION',
+    android: {
+      package: 'com.lumetra',
+      versionCode: 12100210,
+      adaptiveIcon: { foregroundImage: './assets/icons/android/foregroundImage.png', backgroundColor: '#d32a3c' },
+      permissions: [
+        'CAMERA',
+        'READ_INTERNAL_STORAGE',
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+      ],
+      config: { googleMaps: { apiKey: readRouteServiceKey(process.env.EXPO_PUBLIC_DIRECTION_API) } },
+      // The web origin's addresses open the app, verified against the site's assetlinks.json.
+      ...(webHost === undefined
+        ? {}
+        : {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: [{ scheme: 'https', host: webHost }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ],
+          }),
+    },
+    web: { favicon: './assets/favicon.png', name: 'Lumetra', shortName: 'Lumetra' },
+    plugins: [
+      'expo-localization',
+      'expo-font',
+      'expo-asset',
+      [
+        'expo-splash-screen',
+        { image: './assets/splash/splash.png', resizeMode: 'contain', backgroundColor: '#f7f7f7', imageWidth: 200 },
+      ],
+      'expo-status-bar',
+      'expo-sharing',
+      ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#47B1FF' }],
     ],
-    config: { googleMaps: { apiKey: readRouteServiceKey(process.env.EXPO_PUBLIC_DIRECTION_API) } },
-  },
-  web: { favicon: './assets/favicon.png', name: 'Lumetra', shortName: 'Lumetra' },
-  plugins: [
-    'expo-localization',
-    'expo-font',
-    'expo-asset',
-    [
-      'expo-splash-screen',
-      { image: './assets/splash/splash.png', resizeMode: 'contain', backgroundColor: '#f7f7f7', imageWidth: 200 },
-    ],
-    'expo-status-bar',
-    'expo-sharing',
-    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#47B1FF' }],
-  ],
-});
+  };
+};

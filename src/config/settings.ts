@@ -5,7 +5,7 @@
  * outside-service keys default to empty, which switches the features that need them off.
  */
 import type { Coordinate, LngLat, LocalizedText, Place, Tag } from '../types';
-import { readRouteServiceKey, readSetting as env } from '../../app.config';
+import { readRouteServiceKey, readSetting as env, readWebOrigin } from '../../app.config';
 
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
@@ -221,3 +221,9 @@ export const PLACES_DATA_SKELETON: Place[] = [
     status: 'draft',
   },
 ];
+
+/**
+ * The web build's origin, when the deployment gives it (EXPO_PUBLIC_WEB_ORIGIN, an https origin):
+ * the installed app opens its addresses as well as its own lumetra:// links.
+ */
+export const WEB_ORIGIN = readWebOrigin(process.env.EXPO_PUBLIC_WEB_ORIGIN);
