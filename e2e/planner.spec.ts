@@ -176,6 +176,7 @@ function expectMarkersAtTheirStops(markers: { number: number; x: number; y: numb
 test('the tour by day: a heading before each day, the walk under the cost, and the tour on a map in visiting order', async ({
   page,
 }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openPlanner(page);
   await generate(page, 10);
   const planned = chain(DEFAULT_START, PLACES, 10);
@@ -243,12 +244,25 @@ async function pickDay(page: Page, button: string, day: number) {
 }
 
 test('a three-day stay gives five stops a day', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openPlanner(page);
   await pickDay(page, 'Start date', 1);
   await pickDay(page, 'End date', 4);
   await shoot(page, 'planner-dates');
   await generate(page, 15);
   expect(await stopTitles(page)).toEqual(chain(DEFAULT_START, PLACES, 15).map(titleOf));
+  // A heading for each of the three days, with its date: the 1st, the 2nd and the 3rd of the month.
+  const dates = await page.evaluate(() =>
+    [1, 2, 3].map((day) => {
+      const date = new Date();
+      date.setDate(day);
+      return date.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+    }),
+  );
+  await expect(page.getByTestId(/^day-heading-/)).toHaveText(dates.map((date, i) => `Day ${i + 1} · ${date}`));
+  await page.getByTestId('day-heading-2').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500); // the result's fade-in
+  await shoot(page, 'planner-result-dated-days');
 
   // Back: the form keeps the dates, and closing a picker without a choice keeps its date.
   await page.getByTestId('back-icon').click();

@@ -124,7 +124,7 @@ test.describe('route screen without the position', () => {
 });
 
 test.describe('route card', () => {
-  test.use({ geolocation: VISITOR, permissions: ['geolocation'] });
+  test.use({ geolocation: VISITOR, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
 
   /** What the card should read for the place: the detail screen's figures, worked out here. */
   function figuresFor(place: OpenedPlace) {
