@@ -177,13 +177,11 @@ describe('the open-now line', () => {
     expect(screen.getByTestId('open-now')).toHaveTextContent(expected);
   });
 
-  it('stands where the hours would when Monday has none, and alone when there is no other row', async () => {
+  it('stands only under the hours row: without one (no hours on Monday) there is no line', async () => {
     jest.setSystemTime(new Date('2025-06-10T12:00:00Z'));
     const closedMondays = { ...museum, 0: day(null, null) };
     await render(<PlaceContactInfo place={place({ openingHours: closedMondays, contact: { phone: '0539000000' } })} />);
-    expect(order()).toEqual(['Open now · closes 19:00', 'contact-phone']);
-    await render(<PlaceContactInfo place={place({ openingHours: closedMondays })} />);
-    expect(order()).toEqual(['Open now · closes 19:00']);
+    expect(order()).toEqual(['contact-phone']);
   });
 
   it('says nothing about an incomplete record', async () => {

@@ -1,10 +1,9 @@
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextIconInline from '../../components/TextIconInline';
 import type { IconName } from '../../components/TextIcon';
 import { getSafe, openingHoursToHumanLanguage, phoneNumberNormalizer } from '../../config/helpers';
-import { openingStatus } from '../../config/openingStatus';
 import { openMail, openPhone, openWebAddress } from '../../services/links';
 import type { Place } from '../../types';
 import OpeningStatusLine from './OpeningStatusLine';
@@ -71,31 +70,20 @@ export function contactRows(place: Place): ContactRow[] {
 }
 
 /**
- * The place's contact rows under its map, and under the opening hours whether the place is open
- * now (where the hours row would stand when Monday has none).
+ * The place's contact rows under its map, and under the opening hours row whether the place is
+ * open now.
  */
 function PlaceContactInfo({ place }: Props) {
   const rows = useMemo(() => contactRows(place), [place]);
-  const openingHours = getSafe(() => place.openingHours);
-  // Whether there is a status at all does not depend on the moment (only on the record).
-  const hasStatus = useMemo(() => openingStatus(openingHours, new Date()) !== undefined, [openingHours]);
-  if (rows.length === 0 && !hasStatus) return null;
-  // The line follows the hours row, or the address row, or comes first.
-  const lineAfter = rows.some((row) => row.key === 'hours') ? 'hours' : rows[0]?.key === 'address' ? 'address' : null;
-  const line = <OpeningStatusLine key="open-now" openingHours={openingHours} />;
+  if (rows.length === 0) return null;
   return (
     <View style={styles.block} testID="place-contact">
-      {lineAfter === null ? line : null}
-      {rows.map((row) => [
-        <TextIconInline
-          key={row.key}
-          icon={row.icon}
-          text={row.text}
-          onPress={row.onPress}
-          testID={`contact-${row.key}`}
-        />,
-        row.key === lineAfter ? line : null,
-      ])}
+      {rows.map((row) => (
+        <Fragment key={row.key}>
+          <TextIconInline icon={row.icon} text={row.text} onPress={row.onPress} testID={`contact-${row.key}`} />
+          {row.key === 'hours' ? <OpeningStatusLine openingHours={getSafe(() => place.openingHours)} /> : null}
+        </Fragment>
+      ))}
     </View>
   );
 }
