@@ -2,8 +2,8 @@ import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { metres, PLACES, type SamplePlace } from './catalogue-data';
-import { FAKE_HOST } from './fakes';
+import { metres, PLACES, walkingMinutes, walkingText, type SamplePlace } from './catalogue-data';
+import { FAKE_HOST, TILE_PATH } from './fakes';
 import { expect, readState, tab, test } from './fixtures';
 
 /** Screenshots and the shared picture land here, to be looked at after a run. */
@@ -133,6 +133,107 @@ test('plans a tour of 10 stops, removes one, adds one from the sheet and saves i
   await shownEverywhere();
 });
 
+/** The walking length and time the result view should show for a tour, worked out here. */
+function walkOf(tour: SamplePlace[]) {
+  let metresWalked = 0;
+  for (let i = 1; i < tour.length; i++) metresWalked += metres(at(tour[i - 1] as SamplePlace), tour[i] as SamplePlace);
+  const time =
+    metresWalked < 5000
+      ? `~ ${walkingMinutes(metresWalked)} min walk`
+      : `~ ${(metresWalked / 50000).toFixed(2)} h drive`;
+  return { length: walkingText(metresWalked), time };
+}
+
+/** The markers of the tour map: number, accessible name and centre on the screen. */
+async function tourMarkers(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="tour-map-stop-"]')).map((marker) => {
+      const rect = marker.getBoundingClientRect();
+      return {
+        number: Number(marker.getAttribute('data-testid')?.replace('tour-map-stop-', '')),
+        label: marker.getAttribute('aria-label'),
+        x: rect.left + rect.width / 2,
+        y: rect.top + rect.height / 2,
+      };
+    }),
+  );
+}
+
+/** Checks that the markers stand where their stops are: east of each other and north of each other as the stops are. */
+function expectMarkersAtTheirStops(markers: { number: number; x: number; y: number }[], tour: SamplePlace[]) {
+  for (const a of markers) {
+    for (const b of markers) {
+      const [lngA, latA] = (tour[a.number - 1] as SamplePlace).location.coordinates as [number, number];
+      const [lngB, latB] = (tour[b.number - 1] as SamplePlace).location.coordinates as [number, number];
+      if (latA - latB > 0.0005)
+        expect({ north: a.number, of: b.number, above: a.y < b.y }).toMatchObject({ above: true });
+      if (lngA - lngB > 0.0005)
+        expect({ east: a.number, of: b.number, right: a.x > b.x }).toMatchObject({ right: true });
+    }
+  }
+}
+
+test('the tour by day: a heading before each day, the walk under the cost, and the tour on a map in visiting order', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPlanner(page);
+  await generate(page, 10);
+  const planned = chain(DEFAULT_START, PLACES, 10);
+  const list = page.getByTestId('tour-stops');
+  await expect(list.getByTestId('day-heading-1')).toHaveText('Day 1');
+  await expect(list.getByTestId('day-heading-2')).toHaveText('Day 2');
+  // Day 2 starts with stop 6.
+  const order = await list.evaluate((element) =>
+    Array.from(element.querySelectorAll('[data-testid^="day-heading-"], [data-testid="stop-card"]')).map((node) =>
+      node.getAttribute('data-testid') === 'stop-card' ? 'stop' : node.textContent,
+    ),
+  );
+  expect(order).toEqual(['Day 1', ...Array(5).fill('stop'), 'Day 2', ...Array(5).fill('stop')]);
+  const walk = walkOf(planned);
+  await expect(page.getByTestId('tour-walk-length')).toHaveText(walk.length);
+  await expect(page.getByTestId('tour-walk-time')).toHaveText(walk.time);
+  await page.waitForTimeout(500); // the result's fade-in
+  await shoot(page, 'planner-result-days');
+
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('tour-map-stop-10')).toBeAttached();
+  const markers = await tourMarkers(page);
+  expect(markers.map((marker) => marker.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  expect(markers.map((marker) => marker.label)).toEqual(planned.map((stop, i) => `${i + 1}. ${titleOf(stop)}`));
+  expectMarkersAtTheirStops(markers, planned);
+  // One line per day, each of its own colour.
+  const lines = page.locator('path[data-testid^="tour-map-day-"]');
+  await expect(lines).toHaveCount(2);
+  const colours = await lines.evaluateAll((paths) => paths.map((path) => path.getAttribute('stroke')));
+  expect(new Set(colours).size).toBe(2);
+  await page.waitForTimeout(500); // the tiles
+  await shoot(page, 'planner-tour-map');
+
+  await page.getByTestId('tour-map').getByTestId('back-icon').click();
+  await expect(page.getByTestId('tour-map')).toHaveCount(0);
+  await expect(stopCards(page)).toHaveCount(10);
+});
+
+test('without tiles (offline, nothing cached) the tour map still shows every stop', async ({
+  page,
+  allowNetworkFailures,
+}) => {
+  allowNetworkFailures();
+  await openPlanner(page);
+  await generate(page, 10);
+  await page.route(
+    (url) => url.origin === FAKE_HOST && TILE_PATH.test(url.pathname),
+    (route) => route.abort('internetdisconnected'),
+  );
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('tour-map-stop-10')).toBeVisible();
+  const markers = await tourMarkers(page);
+  expect(markers).toHaveLength(10);
+  expectMarkersAtTheirStops(markers, chain(DEFAULT_START, PLACES, 10));
+  await expect(page.locator('path[data-testid^="tour-map-day-"]')).toHaveCount(2);
+});
+
 /** The calendar's button for a day of the month on screen (months counted from 0, as the picker does). */
 async function pickDay(page: Page, button: string, day: number) {
   await page.getByRole('button', { name: button }).click();
@@ -143,12 +244,25 @@ async function pickDay(page: Page, button: string, day: number) {
 }
 
 test('a three-day stay gives five stops a day', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openPlanner(page);
   await pickDay(page, 'Start date', 1);
   await pickDay(page, 'End date', 4);
   await shoot(page, 'planner-dates');
   await generate(page, 15);
   expect(await stopTitles(page)).toEqual(chain(DEFAULT_START, PLACES, 15).map(titleOf));
+  // A heading for each of the three days, with its date: the 1st, the 2nd and the 3rd of the month.
+  const dates = await page.evaluate(() =>
+    [1, 2, 3].map((day) => {
+      const date = new Date();
+      date.setDate(day);
+      return date.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+    }),
+  );
+  await expect(page.getByTestId(/^day-heading-/)).toHaveText(dates.map((date, i) => `Day ${i + 1} · ${date}`));
+  await page.getByTestId('day-heading-2').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500); // the result's fade-in
+  await shoot(page, 'planner-result-dated-days');
 
   // Back: the form keeps the dates, and closing a picker without a choice keeps its date.
   await page.getByTestId('back-icon').click();
@@ -174,6 +288,110 @@ test('sharing in the browser downloads the stop list as tour.jpg', async ({ page
   expect(isJpeg(readFileSync(target))).toBe(true);
   // The view stays as it was.
   await expect(stopCards(page)).toHaveCount(10);
+});
+
+/** A box in CSS pixels, from the top left corner of the captured stop list. */
+type Box = { name: string; x: number; y: number; width: number; height: number };
+
+/**
+ * Reads boxes of a captured picture: for each, the mean colour and the spread of its pixels, and
+ * the share of dark pixels (text). The picture is as wide as the list times the capture's scale.
+ */
+async function readCapture(page: Page, jpeg: Buffer, boxes: Box[], listWidth: number) {
+  return page.evaluate(
+    async ({ data, boxes, listWidth }) => {
+      const picture = new Image();
+      picture.src = `data:image/jpeg;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(picture, 0, 0);
+      const scale = picture.naturalWidth / listWidth;
+      return boxes.map((box) => {
+        const x = Math.round(box.x * scale);
+        const y = Math.round(box.y * scale);
+        const width = Math.max(1, Math.round(box.width * scale));
+        const height = Math.max(1, Math.round(box.height * scale));
+        const pixels = context.getImageData(x, y, width, height).data;
+        const count = pixels.length / 4;
+        const mean = [0, 0, 0];
+        let dark = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          for (let c = 0; c < 3; c++) (mean[c] as number) += (pixels[i + c] as number) / count;
+          if ((pixels[i] as number) + (pixels[i + 1] as number) + (pixels[i + 2] as number) < 300) dark += 1;
+        }
+        let spread = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          for (let c = 0; c < 3; c++) spread += ((pixels[i + c] as number) - (mean[c] as number)) ** 2 / (3 * count);
+        }
+        return { name: box.name, mean: mean.map(Math.round), spread: Math.sqrt(spread), dark: dark / count };
+      });
+    },
+    { data: jpeg.toString('base64'), boxes, listWidth },
+  );
+}
+
+/** The empty picture box of a stop card whose picture is not drawn: #d9e4ec. */
+const EMPTY_BOX = [0xd9, 0xe4, 0xec];
+
+test('the shared picture draws every stop’s photo and the day headings, below the screen’s edge too', async ({
+  page,
+}) => {
+  await openPlanner(page);
+  await generate(page, 10);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share the tour as a picture' }).click();
+  const file = await download;
+  const target = path.join(SCREENS, 'planner-shared-every-stop.jpg');
+  await file.saveAs(target);
+
+  // Where each stop's picture and each day's heading stand in the captured list.
+  const layout = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="tour-stops"]') as HTMLElement;
+    const origin = list.getBoundingClientRect();
+    const box = (name: string, element: Element, inset = 0) => {
+      const rect = element.getBoundingClientRect();
+      // The lower right part of a picture: the step badge stands over its top left corner.
+      return inset === 0
+        ? { name, x: rect.left - origin.left, y: rect.top - origin.top, width: rect.width, height: rect.height }
+        : {
+            name,
+            x: rect.left - origin.left + rect.width * 0.45,
+            y: rect.top - origin.top + rect.height * 0.45,
+            width: rect.width * 0.45,
+            height: rect.height * 0.45,
+          };
+    };
+    const cards = Array.from(list.querySelectorAll('[data-testid="stop-card"]'));
+    const headings = Array.from(list.querySelectorAll('[data-testid^="day-heading-"]'));
+    return {
+      width: origin.width,
+      // How many pictures lay below the screen when the share was asked for.
+      below: cards.filter((card) => card.getBoundingClientRect().top > window.innerHeight).length,
+      boxes: [
+        ...cards.map((card, index) => box(`stop ${index + 1}`, card.firstElementChild as Element, 1)),
+        ...headings.map((heading) => box(heading.textContent ?? '', heading)),
+      ],
+    };
+  });
+  expect(layout.below).toBeGreaterThan(2);
+  const read = await readCapture(page, readFileSync(target), layout.boxes, layout.width);
+
+  const pictures = read.filter((entry) => entry.name.startsWith('stop '));
+  expect(pictures).toHaveLength(10);
+  for (const picture of pictures) {
+    // A photo, not the flat empty box.
+    const fromEmpty = Math.max(...picture.mean.map((value, c) => Math.abs(value - (EMPTY_BOX[c] as number))));
+    expect({ stop: picture.name, drawn: picture.spread > 8 || fromEmpty > 30 }).toEqual({
+      stop: picture.name,
+      drawn: true,
+    });
+  }
+  const headings = read.filter((entry) => !entry.name.startsWith('stop '));
+  expect(headings.map((heading) => heading.name)).toEqual(['Day 1', 'Day 2']);
+  for (const heading of headings) expect(heading.dark).toBeGreaterThan(0.02);
 });
 
 test('where the browser can share files the picture goes to the share sheet, not to a download', async ({ page }) => {

@@ -122,3 +122,75 @@ test.describe('route screen without the position', () => {
     expect(fakeServices.directionsRequests).toEqual([]);
   });
 });
+
+test.describe('route card', () => {
+  test.use({ geolocation: VISITOR, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
+
+  /** What the card should read for the place: the detail screen's figures, worked out here. */
+  function figuresFor(place: OpenedPlace) {
+    const rad = Math.PI / 180;
+    const cosine =
+      Math.sin(VISITOR.latitude * rad) * Math.sin(place.latitude * rad) +
+      Math.cos(VISITOR.latitude * rad) *
+        Math.cos(place.latitude * rad) *
+        Math.cos((place.longitude - VISITOR.longitude) * rad);
+    const metres = Math.round(6378137 * Math.acos(Math.min(1, cosine)));
+    const walked = metres * 1.3;
+    const length = metres < 1000 ? `${Math.round(walked)} m` : `${(Math.round(walked / 10) / 100).toFixed(2)} km`;
+    expect(metres).toBeLessThan(5000);
+    return `${length} · ~ ${Math.round(metres / 100)} min walk`;
+  }
+
+  test('over the map’s lower edge: where the route goes, how far and how long, and the maps application', async ({
+    page,
+  }) => {
+    const place = await openRouteToAPlace(page);
+    const card = page.getByTestId('route-card');
+    await expect(card.getByTestId('route-card-title')).toHaveText(place.en);
+    await expect(card.getByTestId('route-card-figures')).toHaveText(figuresFor(place));
+    await expect(card.getByRole('button', { name: 'Navigation' })).toBeVisible();
+    await expect(page.getByTestId('route-line')).toBeVisible();
+
+    // The card stands on the map's lower edge, inside the map; the map's corner buttons stay above it.
+    const map = await page.getByTestId('route-map-canvas').boundingBox();
+    const box = await card.boundingBox();
+    expect(map && box && map.y + map.height - (box.y + box.height)).toBeCloseTo(16, 0);
+    const corner = await page
+      .locator('.leaflet-bottom')
+      .first()
+      .evaluate((element) => getComputedStyle(element).bottom);
+    expect(Number.parseFloat(corner)).toBeCloseTo((box?.height ?? 0) + 32, 0);
+
+    // Once the map has moved onto the place and its tiles are drawn.
+    const canvas = await centreOf(page, 'route-map-canvas');
+    await expect
+      .poll(async () => {
+        const marker = await centreOf(page, 'place-marker');
+        return marker && canvas ? Math.hypot(marker.x - canvas.x, marker.y - canvas.y) : Infinity;
+      })
+      .toBeLessThan(5);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/screens/route-card.png' });
+  });
+
+  test('when the route service does not answer, the card says the same and the map shows both points', async ({
+    page,
+    context,
+    allowNetworkFailures,
+  }) => {
+    allowNetworkFailures();
+    await context.route(
+      (url) => url.pathname === '/maps/api/directions/json',
+      (route) => route.abort('connectionrefused'),
+    );
+    const place = await openRouteToAPlace(page);
+    const card = page.getByTestId('route-card');
+    await expect(card.getByTestId('route-card-figures')).toHaveText(figuresFor(place));
+    // Nothing more than in the card with a route: the title, the figures and the directions.
+    const said = (await card.textContent())?.replace(/[\uE000-\uF8FF]/g, '');
+    expect(said).toBe(`${place.en}${figuresFor(place)}Navigation`);
+    await expect(page.getByRole('img', { name: place.fr })).toBeVisible();
+    await expect(page.getByTestId('map-user-location')).toBeVisible();
+    await expect(page.getByTestId('route-line')).toHaveCount(0);
+  });
+});

@@ -7,6 +7,7 @@ import { CATEGORY_COLUMNS } from '../containers/Home/Categories';
 import { localizedText } from '../geo/readers';
 import { useTranslation } from '../i18n';
 import type { RootState } from '../store/reducers';
+import { linkPrefixes } from './linkPrefixes';
 import { createLinking, type AddressLookup } from './linking';
 import { navigationRef } from './navigation';
 import { documentTitle, screenTitle } from './titles';
@@ -16,8 +17,9 @@ const ON_WEB = Platform.OS === 'web';
 /**
  * The app's navigation container. In the browser every screen has an address (the back and
  * forward buttons move through the screens, a reload keeps the screen) and the tab's title names
- * the screen; phones keep their native navigation. Mounted once the catalogue has settled, so
- * that the records an address names can be looked up.
+ * the screen; phones keep their native navigation and open the same addresses from a link
+ * (lumetra://place/<id>, or the web build's address of it). Mounted once the catalogue has
+ * settled, so that the records an address names can be looked up.
  */
 export default function AppNavigationContainer({ children }: { children?: ReactNode }) {
   const store = useStore<RootState>();
@@ -41,7 +43,7 @@ export default function AppNavigationContainer({ children }: { children?: ReactN
         language: locale,
       };
     };
-    return createLinking(lookup, ON_WEB);
+    return createLinking(lookup, true, linkPrefixes());
   }, [store, t, locale]);
 
   const title = useMemo(

@@ -1,6 +1,7 @@
 /**
- * Browser addresses of the app's screens (used on the web only; phones keep their native
- * navigation). Records passed as route parameters (a place, a tour) stand in the address as their
+ * Addresses of the app's screens: the browser's addresses on the web, and on phones the links that
+ * open the app (lumetra://place/<id>, and the web build's own addresses when its origin is given),
+ * which phones follow with their native navigation. Records passed as route parameters (a place, a tour) stand in the address as their
  * `_id` and are looked up again when a page opens at an address; parameters worked out from
  * others (a category's header title, a tour's title and language) are left out of the address and
  * worked out again. An address that names no screen, or a record the catalogue does not hold, opens
@@ -207,12 +208,19 @@ function findRoute(state: AnyState, name: string): AnyRoute | undefined {
   return route.state === undefined ? undefined : findRoute(route.state, name);
 }
 
-/** The linking options of the app's navigation container: on the web only. */
-export function createLinking(lookup: () => AddressLookup, enabled: boolean): LinkingOptions<TabParamList> {
+/**
+ * The linking options of the app's navigation container: the same addresses on every platform,
+ * after the `prefixes` of the platform's links (none in the browser).
+ */
+export function createLinking(
+  lookup: () => AddressLookup,
+  enabled: boolean,
+  prefixes: string[] = [],
+): LinkingOptions<TabParamList> {
   const config = LINKING_CONFIG;
   return {
     enabled,
-    prefixes: [],
+    prefixes,
     config,
     getStateFromPath: (path) => stateFromPath(path, lookup(), config),
     getPathFromState: (state) => pathFromState(state, config),

@@ -13,6 +13,7 @@ export type Environment = Record<string, string | undefined>;
 
 export function readSetting(value: string | undefined, fallback: string): string;
 export function readRouteServiceKey(value: string | undefined): string;
+export function readWebOrigin(value: string | undefined): string | undefined;
 export const SERVICE_ADDRESSES: readonly AddressSetting[];
 export const TOOL_ADDRESSES: readonly AddressSetting[];
 export function defaultAddress(name: string): string;

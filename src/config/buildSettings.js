@@ -15,6 +15,20 @@ function readRouteServiceKey(value) {
   return readSetting(value, '');
 }
 
+/**
+ * The web build's origin (EXPO_PUBLIC_WEB_ORIGIN), whose addresses the installed app opens too
+ * (universal links on iOS, app links on Android): an https origin, a host with an optional port and
+ * nothing after it ("https://guide.valmora.example"). Anything else gives undefined, and the
+ * phones then open only their own scheme's links.
+ */
+function readWebOrigin(value) {
+  const origin = readSetting(value, '').replace(/\/+$/, '');
+  const match = /^https:\/\/([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+)(:\d{1,5})?$/i.exec(
+    origin,
+  );
+  return match === null ? undefined : `https://${match[1].toLowerCase()}${match[2] ?? ''}`;
+}
+
 const DEV_CATALOGUE = 'http://localhost:4000';
 
 /**
@@ -111,6 +125,7 @@ function assertSecureServiceAddresses(env) {
 module.exports = {
   readSetting,
   readRouteServiceKey,
+  readWebOrigin,
   SERVICE_ADDRESSES,
   TOOL_ADDRESSES,
   defaultAddress,

@@ -7,7 +7,7 @@
 import type { Coordinate, LngLat, LocalizedText, Place, Tag } from '../types';
 // Not from app.config.ts: the bundle would carry the whole build configuration, the Android map
 // key (the route-service key) a second time among it.
-import { defaultAddress, readRouteServiceKey, readSetting as env } from './buildSettings';
+import { defaultAddress, readRouteServiceKey, readSetting as env, readWebOrigin } from './buildSettings';
 
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
@@ -225,3 +225,9 @@ export const PLACES_DATA_SKELETON: Place[] = [
     status: 'draft',
   },
 ];
+
+/**
+ * The web build's origin, when the deployment gives it (EXPO_PUBLIC_WEB_ORIGIN, an https origin):
+ * the installed app opens its addresses as well as its own lumetra:// links.
+ */
+export const WEB_ORIGIN = readWebOrigin(process.env.EXPO_PUBLIC_WEB_ORIGIN);

@@ -225,6 +225,21 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'planner.removeStop': 'إزالة هذه المحطة',
   'planner.addStopAfter': 'إضافة محطة بعد هذه',
   'planner.closeAddStop': 'إغلاق قائمة الأماكن',
+  // Trip planner: the tour by day, its walk and its map.
+  'planner.day': 'اليوم',
+  'planner.length': 'المسافة سيرًا على الأقدام',
+  'planner.time': 'المدة',
+  'planner.way.walk': 'سيرًا',
+  'planner.way.drive': 'بالسيارة',
+  'planner.way.flight': 'بالطائرة',
+  'planner.map': 'الخريطة',
+  'planner.mapTitle': 'خريطة الجولة',
+  // Place detail: whether the place is open now.
+  'openNow.open': 'مفتوح الآن',
+  'openNow.closes': 'يغلق في',
+  'openNow.closed': 'مغلق',
+  'openNow.opens': 'يفتح في',
+  'openNow.allDay': 'مفتوح 24 ساعة',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': 'بحث',
   'page.camera': 'الكاميرا',

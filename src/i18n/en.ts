@@ -229,6 +229,21 @@ const en = {
   'planner.removeStop': 'Remove this stop',
   'planner.addStopAfter': 'Add a stop after this one',
   'planner.closeAddStop': 'Close the list of places',
+  // Trip planner: the tour by day, its walk and its map.
+  'planner.day': 'Day',
+  'planner.length': 'Walking length',
+  'planner.time': 'Time',
+  'planner.way.walk': 'walk',
+  'planner.way.drive': 'drive',
+  'planner.way.flight': 'flight',
+  'planner.map': 'Map',
+  'planner.mapTitle': 'Map of the tour',
+  // Place detail: whether the place is open now.
+  'openNow.open': 'Open now',
+  'openNow.closes': 'closes',
+  'openNow.closed': 'Closed',
+  'openNow.opens': 'opens',
+  'openNow.allDay': 'Open 24 hours',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': 'Search',
   'page.camera': 'Camera',

@@ -225,6 +225,21 @@ const es: Record<TranslationKey, string> = {
   'planner.removeStop': 'Quitar esta etapa',
   'planner.addStopAfter': 'Añadir una etapa después de esta',
   'planner.closeAddStop': 'Cerrar la lista de lugares',
+  // Trip planner: the tour by day, its walk and its map.
+  'planner.day': 'Día',
+  'planner.length': 'Distancia a pie',
+  'planner.time': 'Tiempo',
+  'planner.way.walk': 'a pie',
+  'planner.way.drive': 'en coche',
+  'planner.way.flight': 'en avión',
+  'planner.map': 'Mapa',
+  'planner.mapTitle': 'Mapa del recorrido',
+  // Place detail: whether the place is open now.
+  'openNow.open': 'Abierto ahora',
+  'openNow.closes': 'cierra a las',
+  'openNow.closed': 'Cerrado',
+  'openNow.opens': 'abre a las',
+  'openNow.allDay': 'Abierto 24 horas',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': 'Búsqueda',
   'page.camera': 'Cámara',

@@ -227,6 +227,21 @@ const fr: Record<TranslationKey, string> = {
   'planner.removeStop': 'Retirer cette étape',
   'planner.addStopAfter': 'Ajouter une étape après celle-ci',
   'planner.closeAddStop': 'Fermer la liste des lieux',
+  // Trip planner: the tour by day, its walk and its map.
+  'planner.day': 'Jour',
+  'planner.length': 'Distance à pied',
+  'planner.time': 'Durée',
+  'planner.way.walk': 'à pied',
+  'planner.way.drive': 'en voiture',
+  'planner.way.flight': 'en avion',
+  'planner.map': 'Carte',
+  'planner.mapTitle': 'Carte de la visite',
+  // Place detail: whether the place is open now.
+  'openNow.open': 'Ouvert',
+  'openNow.closes': 'ferme à',
+  'openNow.closed': 'Fermé',
+  'openNow.opens': 'ouvre à',
+  'openNow.allDay': 'Ouvert 24 h/24',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': 'Recherche',
   'page.camera': 'Appareil photo',

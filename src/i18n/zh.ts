@@ -221,6 +221,21 @@ const zh: Record<TranslationKey, string> = {
   'planner.removeStop': '移除此站',
   'planner.addStopAfter': '在此站后添加一站',
   'planner.closeAddStop': '关闭地点列表',
+  // Trip planner: the tour by day, its walk and its map.
+  'planner.day': '日程',
+  'planner.length': '步行距离',
+  'planner.time': '时间',
+  'planner.way.walk': '步行',
+  'planner.way.drive': '驾车',
+  'planner.way.flight': '飞行',
+  'planner.map': '地图',
+  'planner.mapTitle': '行程地图',
+  // Place detail: whether the place is open now.
+  'openNow.open': '营业中',
+  'openNow.closes': '打烊时间',
+  'openNow.closed': '已打烊',
+  'openNow.opens': '开门时间',
+  'openNow.allDay': '24 小时营业',
   // Titles of the browser tab for screens without a title of their own.
   'page.search': '搜索',
   'page.camera': '相机',

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily, roundness } from '../../config/theme';
-import { Picture } from '../Picture';
 import { useTranslation } from '../../i18n';
+import { StopPicture } from './StopPicture';
 
 export type Props = {
   /** The stop's number, shown as a "Step n" badge over the picture; no badge when not given. */
@@ -16,6 +16,8 @@ export type Props = {
   image?: string | null;
   onPress?: () => void;
   testID?: string;
+  /** Fetch the picture now, wherever the card is (before a capture of the list). */
+  loadPictureNow?: boolean;
 };
 
 const PICTURE_SIZE = 100;
@@ -29,7 +31,7 @@ export function capitalizeWords(text: string): string {
 }
 
 /** A touchable row: a rounded picture (with an optional step badge), a title and a subtitle. */
-function ExpericenceCard({ step, title, subtitle, image, onPress, testID }: Props) {
+function ExpericenceCard({ step, title, subtitle, image, onPress, testID, loadPictureNow = false }: Props) {
   const { t } = useTranslation();
   const heading = title ? capitalizeWords(title) : '';
   return (
@@ -40,7 +42,7 @@ function ExpericenceCard({ step, title, subtitle, image, onPress, testID }: Prop
       testID={testID}
     >
       <View style={styles.picture}>
-        <Picture image={image} style={StyleSheet.absoluteFill} />
+        <StopPicture image={image} size={PICTURE_SIZE} loadNow={loadPictureNow} style={StyleSheet.absoluteFill} />
         {step !== undefined ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText} numberOfLines={1}>{`${t('stade')} ${step}`}</Text>

@@ -26,6 +26,11 @@ export type Props = {
    * draws the walking route once both coordinates are known. Without it the map shows the place only.
    */
   origin?: Partial<Coordinate> | null;
+  /**
+   * Room over the map's lower edge taken by a view laid over it (the route card): the map's own
+   * buttons, logo and credits stand above it. The fade's 100 points by default.
+   */
+  controlsInset?: number;
 };
 
 export const MAP_HEIGHT = 350;
@@ -71,7 +76,15 @@ function useScreenInFront(): boolean {
  * by another (or gone) never moves, since a hidden map has no size to move in. A move that was
  * still due when the screen was covered comes two seconds after the screen is in front again.
  */
-export default function Map({ latitude, longitude, title, fullHeight = false, height: ownHeight, origin }: Props) {
+export default function Map({
+  latitude,
+  longitude,
+  title,
+  fullHeight = false,
+  height: ownHeight,
+  origin,
+  controlsInset,
+}: Props) {
   const { t } = useTranslation();
   const map = useRef<MapCanvasHandle>(null);
   const routeForm = origin !== null && origin !== undefined;
@@ -114,6 +127,10 @@ export default function Map({ latitude, longitude, title, fullHeight = false, he
 
   if (!shown) return null;
   const height = ownHeight ?? (fullHeight ? dimensions.fullHeight : MAP_HEIGHT);
+  const padding =
+    controlsInset !== undefined && controlsInset > GRADIENT_HEIGHT
+      ? { ...FADE_PADDING, bottom: controlsInset }
+      : FADE_PADDING;
   const box = { width: dimensions.fullWidth, height };
 
   return (
@@ -130,7 +147,7 @@ export default function Map({ latitude, longitude, title, fullHeight = false, he
         showsUserLocation
         showsMyLocationButton
         // The attribution, logo and buttons stand above the fade, where they stay legible.
-        mapPadding={FADE_PADDING}
+        mapPadding={padding}
       >
         {fullOrigin && route.length > 1 ? (
           <MapPolyline coordinates={route} strokeWidth={3} strokeColor={ROUTE_COLOUR} testID="route-line" />

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { Linking } from 'react-native';
 
 import { initialState } from '../../store/reducers';
 import { renderScreen } from '../../testing/render';
-import { EXAMPLE_ROUTE_POINTS as ROUTE_POINTS, fakeFetch } from '../../testing/routeService';
+import { answer, EXAMPLE_ROUTE_POINTS as ROUTE_POINTS, fakeFetch } from '../../testing/routeService';
 import type { Place } from '../../types';
 import Navigate from '.';
 
@@ -93,5 +94,71 @@ describe('route screen', () => {
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark');
     await view.unmount();
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('light');
+  });
+});
+
+describe('the route card', () => {
+  /** 0.004° of latitude north of the reading: 445 m straight, 579 m of walk, 4 minutes. */
+  const NEAR: Place = {
+    _id: 'p2',
+    title: { en: 'Harbour Lighthouse', fr: 'Phare du port', es: 'Faro del puerto' },
+    location: { type: 'Point', coordinates: [READING.longitude, READING.latitude + 0.004] },
+  };
+  const card = () => within(screen.getByTestId('route-card'));
+
+  it('says where the route goes in the interface language, how far and how long, by the detail screen’s rules', async () => {
+    await openRoute({ permission: true, place: NEAR });
+    expect(card().getByTestId('route-card-title')).toHaveTextContent('Harbour Lighthouse');
+    expect(card().getByTestId('route-card-figures')).toHaveTextContent('579 m · ~ 4 min walk');
+    // The marker keeps the local language.
+    expect(screen.getByTestId('place-marker').props.title).toBe('Phare du port');
+  });
+
+  it('in Spanish, names the place in Spanish', async () => {
+    await renderScreen('Navigate', Navigate, {
+      params: { place: NEAR },
+      state: { Location: { ...initialState.Location, permission: true } },
+      locale: 'es',
+    });
+    await act(async () => {});
+    expect(card().getByTestId('route-card-title')).toHaveTextContent('Faro del puerto');
+    expect(card().getByRole('button', { name: 'Navegación' })).toBeTruthy();
+  });
+
+  it('offers the maps application’s directions to the place, as the detail does', async () => {
+    await openRoute({ permission: true, place: NEAR });
+    await fireEvent.press(card().getByRole('button', { name: 'Navigation' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `http://maps.apple.com/?daddr=${READING.latitude + 0.004},${READING.longitude}`,
+    );
+  });
+
+  it.each([
+    ['does not answer', () => Promise.reject(new TypeError('network down'))],
+    ['refuses the key', async () => answer({ status: 'REQUEST_DENIED', routes: [] })],
+  ])('says the same when the route service %s, and the map still shows both points', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    await openRoute({ permission: true, place: NEAR });
+    expect(card().getByTestId('route-card-figures')).toHaveTextContent('579 m · ~ 4 min walk');
+    expect(screen.queryByTestId('route-line')).toBeNull();
+    expect(screen.getByTestId('route-map-canvas').props).toMatchObject({ showsUserLocation: true });
+    expect(screen.getByTestId('place-marker').props.coordinate).toEqual({
+      latitude: READING.latitude + 0.004,
+      longitude: READING.longitude,
+    });
+  });
+
+  it('keeps the map’s own buttons and credits above the card', async () => {
+    await openRoute({ permission: true, place: NEAR });
+    await fireEvent(screen.getByTestId('route-card'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 600, width: 358, height: 90 } },
+    });
+    expect(screen.getByTestId('route-map-canvas').props.mapPadding).toMatchObject({ bottom: 90 + 2 * 16 });
+  });
+
+  it('without a position gives the detail screen’s unknown figures', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+    await openRoute({ permission: false, place: NEAR });
+    expect(card().getByTestId('route-card-figures')).toHaveTextContent('? km · ~ ? min Walk');
   });
 });

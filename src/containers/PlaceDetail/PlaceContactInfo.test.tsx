@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithProviders } from '../../testing/render';
 import type { OpeningHours, Place } from '../../types';
 import PlaceContactInfo from './PlaceContactInfo';
 
@@ -130,5 +131,64 @@ describe('contact rows', () => {
   it('the informative rows take no touch', async () => {
     await render(<PlaceContactInfo place={place({ contact: { address: { street_address: 'Quay' } } })} />);
     expect(screen.getByTestId('contact-address').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('the open-now line', () => {
+  const museum: OpeningHours = {
+    0: day('09:30', '19:00'),
+    1: day('09:30', '19:00'),
+    2: day('09:30', '19:00'),
+    3: day('09:30', '19:00'),
+    4: day('09:30', '19:00'),
+    5: day('09:30', '19:00'),
+    6: day(null, null),
+  };
+  const museumPlace = place({ openingHours: museum, contact: { address: { street_address: 'Kasbah' } } });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The texts under the contact block, in order: rows by key, the line by its text. */
+  const order = () =>
+    within(screen.getByTestId('place-contact'))
+      .queryAllByTestId(/^(contact-|open-now)/)
+      .map((node) => (node.props.testID === 'open-now' ? String(node.props.children) : node.props.testID));
+
+  it('stands under the opening hours and follows Valmora’s clock to the minute', async () => {
+    // Tuesday 10 June 2025, 18:59:30 in Valmora (UTC+1).
+    jest.setSystemTime(new Date('2025-06-10T17:59:30Z'));
+    await render(<PlaceContactInfo place={museumPlace} />);
+    expect(order()).toEqual(['contact-address', 'contact-hours', 'Open now · closes 19:00']);
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(screen.getByTestId('open-now')).toHaveTextContent('Closed · opens 09:30 (Wednesday)');
+  });
+
+  it.each([
+    ['en', '2025-06-10T12:00:00Z', 'Open now · closes 19:00'],
+    ['ar', '2025-06-10T12:00:00Z', 'مفتوح الآن · يغلق في 19:00'],
+    ['fr', '2025-06-10T06:00:00Z', 'Fermé · ouvre à 09:30'],
+    ['ar', '2025-06-15T12:00:00Z', 'مغلق · يفتح في 09:30 (الاثنين)'],
+  ] as const)('reads in %s at %s: %s', async (locale, instant, expected) => {
+    jest.setSystemTime(new Date(instant));
+    await renderWithProviders(<PlaceContactInfo place={museumPlace} />, { locale });
+    expect(screen.getByTestId('open-now')).toHaveTextContent(expected);
+  });
+
+  it('stands only under the hours row: without one (no hours on Monday) there is no line', async () => {
+    jest.setSystemTime(new Date('2025-06-10T12:00:00Z'));
+    const closedMondays = { ...museum, 0: day(null, null) };
+    await render(<PlaceContactInfo place={place({ openingHours: closedMondays, contact: { phone: '0539000000' } })} />);
+    expect(order()).toEqual(['contact-phone']);
+  });
+
+  it('says nothing about an incomplete record', async () => {
+    jest.setSystemTime(new Date('2025-06-10T12:00:00Z'));
+    const { 6: _sunday, ...sixDays } = museum;
+    await render(<PlaceContactInfo place={place({ openingHours: sixDays as OpeningHours, misc: { cost: 110 } })} />);
+    expect(screen.queryByTestId('open-now')).toBeNull();
+    expect(texts()).toEqual([['cost', '110 Dhs ≈ 10 Euros']]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextIconInline from '../../components/TextIconInline';
@@ -6,6 +6,7 @@ import type { IconName } from '../../components/TextIcon';
 import { getSafe, openingHoursToHumanLanguage, phoneNumberNormalizer } from '../../config/helpers';
 import { openMail, openPhone, openWebAddress } from '../../services/links';
 import type { Place } from '../../types';
+import OpeningStatusLine from './OpeningStatusLine';
 
 export type Props = {
   /** The place whose contact data are shown. */
@@ -68,20 +69,20 @@ export function contactRows(place: Place): ContactRow[] {
   return rows;
 }
 
-/** The place's contact rows under its map. */
+/**
+ * The place's contact rows under its map, and under the opening hours row whether the place is
+ * open now.
+ */
 function PlaceContactInfo({ place }: Props) {
   const rows = useMemo(() => contactRows(place), [place]);
   if (rows.length === 0) return null;
   return (
     <View style={styles.block} testID="place-contact">
       {rows.map((row) => (
-        <TextIconInline
-          key={row.key}
-          icon={row.icon}
-          text={row.text}
-          onPress={row.onPress}
-          testID={`contact-${row.key}`}
-        />
+        <Fragment key={row.key}>
+          <TextIconInline icon={row.icon} text={row.text} onPress={row.onPress} testID={`contact-${row.key}`} />
+          {row.key === 'hours' ? <OpeningStatusLine openingHours={getSafe(() => place.openingHours)} /> : null}
+        </Fragment>
       ))}
     </View>
   );

@@ -72,6 +72,11 @@ async function advance(ms: number) {
   });
 }
 
+/** Lets time pass in steps of 100 ms, each drawn before the next (the notice animates in and out). */
+async function advanceInSteps(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) await advance(Math.min(100, ms - passed));
+}
+
 /** The step badges and titles of the stop cards, in order. */
 const stops = () =>
   screen.getAllByTestId('stop-card').map((card) =>
@@ -293,15 +298,25 @@ describe('the tour result', () => {
     expect(stops()[1]?.[0]).toBe('Step 2');
   });
 
-  it('saves under an empty title, shows the notice and keeps showing the saved tour', async () => {
+  it('keeps "Done" disabled until the title has a non-blank character, then saves, shows the notice and keeps the tour', async () => {
     const store = await showPlanner(withPlaces(LINE.slice(0, 3)));
     await generateTour();
     await fireEvent.press(screen.getByTestId('save-icon'));
-    await fireEvent.press(screen.getByText('Done'));
+    for (const blank of ['', '   ', '\t\n']) {
+      await fireEvent.changeText(screen.getByTestId('save-title'), blank);
+      expect(screen.getByTestId('save-done')).toBeDisabled();
+      await fireEvent.press(screen.getByText('Done'));
+      expect(store.getState().Experiences.customExperiences).toHaveLength(0);
+      expect(screen.queryByText('Saved successfully!')).toBeNull();
+    }
 
+    await fireEvent.changeText(screen.getByTestId('save-title'), ' Kasbah ');
+    expect(screen.getByTestId('save-done')).toBeEnabled();
+    await fireEvent.press(screen.getByText('Done'));
     const [saved, ...others] = store.getState().Experiences.customExperiences;
     expect(others).toHaveLength(0);
-    expect(saved).toMatchObject({ title: { en: '' }, isCustom: true, fingerPrint: 'p3*p7*p12' });
+    // The title is kept exactly as typed.
+    expect(saved).toMatchObject({ title: { en: ' Kasbah ' }, isCustom: true, fingerPrint: 'p3*p7*p12' });
     expect(screen.getByText('Saved successfully!')).toBeTruthy();
     expect(stops()).toHaveLength(3);
   });
@@ -347,5 +362,188 @@ describe('the tour result', () => {
     await act(async () => {});
     expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledTimes(1);
     expect(stops()).toHaveLength(2);
+  });
+});
+
+// Forty places on a line going north: enough for a week's tour.
+const MANY = Array.from({ length: 40 }, (_, index) => place(`m${index + 1}`, index + 1));
+
+/** Picks a day of June 2025 in the calendar of a date button, as the visitor does. */
+async function pickJuneDay(button: 'Start date' | 'End date', day: number) {
+  await fireEvent.press(screen.getByRole('button', { name: button }));
+  // The calendar draws its months once it knows its size.
+  const sizers = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+  for (const sizer of sizers) {
+    await fireEvent(sizer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  }
+  await fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-2025-5-${day}`));
+  await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  expect(screen.getByRole('button', { name: `👌 ${button}` })).toBeTruthy();
+}
+
+describe('the stay’s dates', () => {
+  it.each([
+    // Opened at 09:00 on 10 June: the picked days count from the opening day, whatever the hour.
+    ['only the end date, two days on', [['End date', 12]], 10],
+    ['only the end date, three days on', [['End date', 13]], 15],
+    ['only the end date, a week on', [['End date', 17]], 35],
+    [
+      'both dates, three days apart',
+      [
+        ['Start date', 11],
+        ['End date', 14],
+      ],
+      15,
+    ],
+  ] as const)('a stay planned in the morning with %s gets five stops a day', async (_case, picks, expected) => {
+    jest.setSystemTime(new Date(2025, 5, 10, 9, 0));
+    await showPlanner(withPlaces(MANY));
+    for (const [button, day] of picks) await pickJuneDay(button, day);
+    await generateTour();
+    expect(stops()).toHaveLength(expected);
+  });
+});
+
+describe('a preference switched while the starting point is on its way', () => {
+  it('is kept when the device position arrives', async () => {
+    const Location = jest.requireMock('expo-location');
+    let report: (position: unknown) => void = () => {};
+    Location.getCurrentPositionAsync.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          report = resolve;
+        }),
+    );
+    const store = await showPlanner(withPlaces(LINE));
+    await fireEvent(screen.getByTestId('place-search-input'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: 'My current location' }));
+    // While the position is on its way, the visitor switches a preference on.
+    await fireEvent(screen.getByTestId('preference-nature'), 'valueChange', true);
+    expect(store.getState().Filters.filters.tags).toEqual(['nature']);
+
+    await act(async () => report({ coords: { latitude: 30.72, longitude: -9.83 }, timestamp: 1 }));
+    expect(store.getState().Filters.filters).toEqual({
+      ...initialState.Filters.filters,
+      tags: ['nature'],
+      startingPoint: [-9.83, 30.72],
+    });
+  });
+});
+
+describe('the saved notice', () => {
+  it('goes with its own 3 s and never shows on a tour that was not saved', async () => {
+    await showPlanner(withPlaces(LINE.slice(0, 3)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    await fireEvent.changeText(screen.getByTestId('save-title'), 'Harbour morning');
+    await fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('Saved successfully!')).toBeTruthy();
+
+    // Back within the notice's 3 s, then a new tour.
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    await fireEvent.press(screen.getByTestId('generate'));
+    await advanceInSteps(BUILD_DELAY_MS);
+    expect(stops()).toHaveLength(3);
+    expect(screen.queryByText('Saved successfully!')).toBeNull();
+  });
+
+  it('dismisses itself after 3 s on the saved tour', async () => {
+    await showPlanner(withPlaces(LINE.slice(0, 3)));
+    await generateTour();
+    await fireEvent.press(screen.getByTestId('save-icon'));
+    await fireEvent.changeText(screen.getByTestId('save-title'), 'Harbour morning');
+    await fireEvent.press(screen.getByText('Done'));
+    await advanceInSteps(2900);
+    expect(screen.getByText('Saved successfully!')).toBeTruthy();
+    await advanceInSteps(1000);
+    expect(screen.queryByText('Saved successfully!')).toBeNull();
+  });
+});
+
+describe('the tour by day', () => {
+  /** The headings and the stop titles of the captured list, in order. */
+  const dayByDay = () =>
+    within(screen.getByTestId('tour-stops'))
+      .queryAllByTestId(/^(day-heading-|stop-card)/)
+      .map((node) =>
+        node.props.testID === 'stop-card'
+          ? Number(/\d+/.exec(String(within(node).getAllByText(/^Step /)[0]?.props.children))?.[0])
+          : String(node.props.children),
+      );
+
+  it('heads each day of five stops, without dates when none were chosen', async () => {
+    await showPlanner(withPlaces(LINE));
+    await generateTour();
+    expect(dayByDay()).toEqual(['Day 1', 1, 2, 3, 4, 5, 'Day 2', 6, 7, 8, 9, 10]);
+  });
+
+  it('dates the headings of a three-day stay, in the interface language, inside the shared area', async () => {
+    jest.setSystemTime(new Date(2025, 5, 10, 16, 20));
+    await showPlanner(withPlaces(MANY));
+    await pickJuneDay('Start date', 11);
+    await pickJuneDay('End date', 14);
+    await generateTour();
+    expect(dayByDay()).toEqual([
+      'Day 1 · Wed, Jun 11',
+      ...[1, 2, 3, 4, 5],
+      'Day 2 · Thu, Jun 12',
+      ...[6, 7, 8, 9, 10],
+      'Day 3 · Fri, Jun 13',
+      ...[11, 12, 13, 14, 15],
+    ]);
+  });
+
+  it('gives the walking length and time from the straight lines between the stops', async () => {
+    // The stops lie 0.001° of latitude apart, 111 m each: nine legs make 999 m, 1299 m of walk
+    // with the route factor and 10 minutes at 100 m a minute.
+    await showPlanner(withPlaces(LINE));
+    await generateTour();
+    const walk = within(screen.getByTestId('tour-walk'));
+    expect(walk.getByText('Walking length')).toBeTruthy();
+    expect(screen.getByTestId('tour-walk-length')).toHaveTextContent('1299 m');
+    expect(screen.getByTestId('tour-walk-time')).toHaveTextContent('~ 10 min walk');
+    // Outside the shared area, like the total cost.
+    expect(within(screen.getByTestId('tour-stops')).queryByTestId('tour-walk')).toBeNull();
+
+    // Removing the far end shortens it: eight legs, 888 m.
+    await fireEvent.press(screen.getAllByTestId('remove-stop')[9] as never);
+    expect(screen.getByTestId('tour-walk-length')).toHaveTextContent('1154 m');
+    expect(screen.getByTestId('tour-walk-time')).toHaveTextContent('~ 9 min walk');
+  });
+
+  it('opens the tour on a map: numbered markers in visiting order, one line of its own colour per day', async () => {
+    await showPlanner(withPlaces(LINE));
+    await generateTour();
+    await fireEvent.press(screen.getByRole('button', { name: 'Map' }));
+    const map = within(screen.getByTestId('tour-map'));
+    const positions = LINE.slice()
+      .sort((a, b) => (a.location.coordinates[1] as number) - (b.location.coordinates[1] as number))
+      .slice(0, 10)
+      .map((stop) => ({
+        latitude: stop.location.coordinates[1] as number,
+        longitude: stop.location.coordinates[0] as number,
+      }));
+    const markers = map.getAllByTestId(/^tour-map-stop-/);
+    expect(markers.map((marker) => marker.props.testID)).toEqual(positions.map((_, i) => `tour-map-stop-${i + 1}`));
+    expect(markers.map((marker) => marker.props.coordinate)).toEqual(positions);
+    expect(markers.map((marker) => within(marker).getByText(/^\d+$/).props.children)).toEqual(
+      positions.map((_, i) => i + 1),
+    );
+    expect(markers[0]?.props.title).toBe('1. The P1 Stop');
+
+    const lines = map.getAllByTestId(/^tour-map-day-/);
+    expect(lines.map((line) => line.props.coordinates)).toEqual([positions.slice(0, 5), positions.slice(5, 10)]);
+    const [first, second] = lines.map((line) => line.props.strokeColor);
+    expect(first).not.toBe(second);
+
+    // The region shows every stop.
+    const region = screen.getByTestId('tour-map-canvas').props.initialRegion;
+    for (const { latitude } of positions) {
+      expect(Math.abs(latitude - region.latitude)).toBeLessThanOrEqual(region.latitudeDelta / 2);
+    }
+    await fireEvent.press(map.getByTestId('back-icon'));
+    expect(screen.queryByTestId('tour-map')).toBeNull();
+    expect(stops()).toHaveLength(10);
   });
 });

@@ -5,6 +5,7 @@ import { DatePickerModal, ar, en, es, fr, registerTranslation, zh } from 'react-
 
 import { colors, fontFamily, roundness } from '../../../config/theme';
 import { useTranslation } from '../../../i18n';
+import { pickedDay } from '../../../planner/days';
 import { dateLabel } from '../../../planner/form';
 import type { StayDates as Dates } from './useTourPlanner';
 
@@ -39,7 +40,10 @@ export type Props = {
 /**
  * The stay's two dates as two buttons in one framed row. A button clears its mark and opens a
  * date picker on its current value; any close of the picker sets the date (the previous one
- * when none was picked) and the mark "👌".
+ * when none was picked) and the mark "👌". The picker chooses a day: the date takes that day at
+ * the time of day it had, so that both ends of the stay keep one time of day and the stay counts
+ * whole days (a calendar day handed back at its start or its end would make a stay planned in the
+ * morning a day longer or shorter).
  */
 function StayDates({ dates, onChange }: Props) {
   const { t, locale } = useTranslation();
@@ -55,8 +59,8 @@ function StayDates({ dates, onChange }: Props) {
     if (which === null) return;
     onChange((current) =>
       which === 'start'
-        ? { ...current, start: picked ?? current.start, startPicked: true }
-        : { ...current, end: picked ?? current.end, endPicked: true },
+        ? { ...current, start: picked ? pickedDay(picked, current.start) : current.start, startPicked: true }
+        : { ...current, end: picked ? pickedDay(picked, current.end) : current.end, endPicked: true },
     );
   };
 
@@ -69,6 +73,7 @@ function StayDates({ dates, onChange }: Props) {
         <DatePickerModal
           locale={locale}
           mode="single"
+          dateMode="start"
           visible={open !== null}
           date={open === 'end' ? dates.end : dates.start}
           onDismiss={() => closePicker(undefined)}

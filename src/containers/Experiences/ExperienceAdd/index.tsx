@@ -34,9 +34,36 @@ const ADD_STOP_CARD_HEIGHT = 280;
 export default function ExperienceAdd(_props: TabScreenProps<'ExperienceAdd'>) {
   const planner = useTourPlanner();
 
-  if (!planner.generating) return <PlannerForm planner={planner} />;
-  if (!planner.hasStops) return <WaitingView onBack={planner.back} />;
-  return <TourResult planner={planner} />;
+  let view;
+  if (!planner.generating) view = <PlannerForm planner={planner} />;
+  else if (!planner.hasStops) view = <WaitingView onBack={planner.back} />;
+  else view = <TourResult planner={planner} />;
+  return (
+    <>
+      {view}
+      <SavedNotice visible={planner.savedNotice} onDismiss={planner.hideSavedNotice} />
+    </>
+  );
+}
+
+/**
+ * "Saved successfully!", for 3 s. It stands over whichever view the screen shows, so that it goes
+ * when its time is up even when the visitor has left the saved tour: it never shows again on the
+ * next tour.
+ */
+function SavedNotice({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  const clearance = useTabBarClearance();
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={3000}
+      // Over the tab bar, which lies over the bottom of the screen.
+      wrapperStyle={{ bottom: clearance }}
+    >
+      Saved successfully!
+    </Snackbar>
+  );
 }
 
 type Planner = ReturnType<typeof useTourPlanner>;
@@ -128,7 +155,6 @@ function WaitingView({ onBack }: { onBack: () => void }) {
 function TourResult({ planner }: { planner: Planner }) {
   const { t, locale } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
-  const clearance = useTabBarClearance();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { add, anchor } = planner;
 
@@ -157,6 +183,7 @@ function TourResult({ planner }: { planner: Planner }) {
       <ExperienceAddDetails
         experience={planner.tour}
         local={locale}
+        stayStart={planner.dates.startPicked || planner.dates.endPicked ? planner.dates.start : undefined}
         remove={planner.remove}
         saveTour={planner.saveTour}
         back={planner.back}
@@ -205,15 +232,6 @@ function TourResult({ planner }: { planner: Planner }) {
           ) : null}
         </BottomSheetView>
       </BottomSheet>
-      <Snackbar
-        visible={planner.savedNotice}
-        onDismiss={planner.hideSavedNotice}
-        duration={3000}
-        // Over the tab bar, which lies over the bottom of the screen.
-        wrapperStyle={{ bottom: clearance }}
-      >
-        Saved successfully!
-      </Snackbar>
     </Screen>
   );
 }

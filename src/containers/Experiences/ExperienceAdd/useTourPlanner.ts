@@ -110,9 +110,12 @@ export function useTourPlanner() {
     [tour, local, dispatch],
   );
 
+  // Called when the place details or the device position arrive, seconds after the row was
+  // chosen: the filters are those of the store at that moment, not of the render that chose it.
   const setStartingPoint = useCallback(
-    (startingPoint: [number, number]) => dispatch(setFilters({ ...filters, startingPoint })),
-    [dispatch, filters],
+    (startingPoint: [number, number]) =>
+      dispatch((next, getState) => next(setFilters({ ...getState().Filters.filters, startingPoint }))),
+    [dispatch],
   );
 
   return {

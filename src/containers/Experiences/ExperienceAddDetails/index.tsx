@@ -1,22 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, MD2LightTheme, Portal, TextInput, ThemeProvider } from 'react-native-paper';
 
 import BackIcon from '../../../components/BackIcon';
 import ExpericenceCard from '../../../components/ExpericenceCard';
+import MapIcon from '../../../components/MapIcon';
 import SaveIcon from '../../../components/SaveIcon';
 import ShareIcon from '../../../components/ShareIcon';
 import { localizedText } from '../../../geo/readers';
 import { useNativeDriver } from '../../../components/animation';
 import { appTheme } from '../../../config/paperTheme';
 import { colors, fontFamily } from '../../../config/theme';
-import { useTranslation } from '../../../i18n';
+import { useTranslation, type TranslationKey } from '../../../i18n';
+import { dayHeading, tourDays, tourWalk } from '../../../planner/days';
 import { totalCost } from '../../../planner/form';
 import type { TourStop, WorkingTour } from '../../../planner/tour';
 import { openPlace } from '../../../Router/navigation';
 import type { LanguageCode } from '../../../types';
 import { shareTourPicture } from './shareTour';
+import TourMap from './TourMap';
 
 export type Props = {
   /** The working tour; its stops in visiting order. */
@@ -31,6 +34,11 @@ export type Props = {
   setActiveAddPlaceIndex: (index: number) => void;
   /** Shares the captured stop list; the platform's sharing by default. */
   share?: (view: View) => Promise<void>;
+  /**
+   * The first day of the stay when the visitor chose its dates: each day's heading then carries
+   * its date.
+   */
+  stayStart?: Date;
 };
 
 const NO_STOPS: TourStop[] = [];
@@ -41,13 +49,22 @@ const NO_STOPS: TourStop[] = [];
  */
 const DIALOG_THEME = { ...appTheme, fonts: MD2LightTheme.fonts };
 
+/** The travel-time helper's ways, in the interface language. */
+const WAYS: Record<string, TranslationKey> = {
+  walk: 'planner.way.walk',
+  drive: 'planner.way.drive',
+  flight: 'planner.way.flight',
+};
+
 const binIcon = ({ size }: { size: number }) => <Feather name="trash-2" size={size} color={colors.paragraph} />;
 const plusIcon = ({ size }: { size: number }) => <Feather name="plus-circle" size={size} color={colors.paragraph} />;
 
 /**
- * A planned tour stop by stop: each stop's card opens its detail, with a bin and a plus under
- * it; fixed back, share and save controls over the list; the total cost when some stops have
- * one. The stop list alone is what a share captures.
+ * A planned tour stop by stop, under a heading for each day (five stops a day, as the stop count
+ * was made): each stop's card opens its detail, with a bin and a plus under it; fixed back, map,
+ * share and save controls over the list; the total cost when some stops have one, and the tour's
+ * walking length and time. The stop list with its headings is what a share captures; every stop's
+ * picture is fetched before the capture. The map control shows the tour on a map over the view.
  */
 function ExperienceAddDetails({
   experience,
@@ -59,13 +76,31 @@ function ExperienceAddDetails({
   setActiveAddPlace,
   setActiveAddPlaceIndex,
   share = shareTourPicture,
+  stayStart,
 }: Props) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const [title, setTitle] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [mapOpen, setMapOpen] = useState(false);
   const stops = experience.places ?? NO_STOPS;
   const total = useMemo(() => totalCost(stops), [stops]);
+  const walk = useMemo(() => tourWalk(stops), [stops]);
+  const way = walk === undefined ? undefined : WAYS[walk.time.way];
+  const walkTime = walk === undefined ? '' : `~ ${walk.time.time} ${walk.time.mesure} ${way ? t(way) : walk.time.way}`;
+  const days = useMemo(() => tourDays(stops.length), [stops.length]);
   const stopList = useRef<View>(null);
+
+  // A share first has every stop's picture fetched (the cards then keep them), then captures the
+  // list once those cards are drawn.
+  const [allPictures, setAllPictures] = useState(false);
+  const [shareRequests, setShareRequests] = useState(0);
+  const shareRef = useRef(share);
+  useEffect(() => {
+    shareRef.current = share;
+  }, [share]);
+  useEffect(() => {
+    if (shareRequests > 0 && stopList.current !== null) void shareRef.current(stopList.current);
+  }, [shareRequests]);
 
   // Fades in from above when it replaces the waiting view.
   const [appear] = useState(() => new Animated.Value(0));
@@ -74,9 +109,13 @@ function ExperienceAddDetails({
   }, [appear]);
 
   const onShare = () => {
-    if (stopList.current !== null) void share(stopList.current);
+    setAllPictures(true);
+    setShareRequests((count) => count + 1);
   };
+  // A tour is saved under a title with something in it.
+  const canSave = title.trim() !== '';
   const onDone = () => {
+    if (!canSave) return;
     setDialogOpen(false);
     saveTour(title);
   };
@@ -99,45 +138,74 @@ function ExperienceAddDetails({
               <Text style={styles.totalValue}>{`${total} Dhs`}</Text>
             </View>
           ) : null}
+          {walk !== undefined ? (
+            <View style={styles.walk} testID="tour-walk">
+              <View style={styles.walkRow}>
+                <Text style={styles.walkLabel}>{t('planner.length')}</Text>
+                <Text style={styles.walkValue} testID="tour-walk-length">
+                  {walk.length}
+                </Text>
+              </View>
+              <View style={styles.walkRow}>
+                <Text style={styles.walkLabel}>{t('planner.time')}</Text>
+                <Text style={styles.walkValue} testID="tour-walk-time">
+                  {walkTime}
+                </Text>
+              </View>
+            </View>
+          ) : null}
           {/* The area a share captures: a plain white box so the picture has a ground. */}
           <View ref={stopList} collapsable={false} style={styles.stopList} testID="tour-stops">
-            {stops.map((stop, index) => (
-              <View key={`${index}-${stop._id}`} style={styles.stop}>
-                <ExpericenceCard
-                  step={index + 1}
-                  title={localizedText(stop.title, local) ?? ''}
-                  image={stop.media?.[0]?.url}
-                  onPress={() => openPlace(stop)}
-                  testID="stop-card"
-                />
-                <View style={styles.stopActions}>
-                  <IconButton
-                    icon={binIcon}
-                    accessibilityLabel={t('planner.removeStop')}
-                    onPress={() => remove(stop._id)}
-                    testID="remove-stop"
-                  />
-                  <IconButton
-                    icon={plusIcon}
-                    accessibilityLabel={t('planner.addStopAfter')}
-                    onPress={() => {
-                      setActiveAddPlace(stop.location.coordinates);
-                      setActiveAddPlaceIndex(index);
-                      showSearch();
-                    }}
-                    testID="add-stop"
-                  />
-                </View>
-              </View>
+            {days.map((day) => (
+              <Fragment key={day.day}>
+                <Text style={styles.dayHeading} accessibilityRole="header" testID={`day-heading-${day.day}`}>
+                  {dayHeading(day.day, t('planner.day'), stayStart, locale)}
+                </Text>
+                {day.stops.map((index) => {
+                  const stop = stops[index] as TourStop;
+                  return (
+                    <View key={`${index}-${stop._id}`} style={styles.stop}>
+                      <ExpericenceCard
+                        step={index + 1}
+                        title={localizedText(stop.title, local) ?? ''}
+                        image={stop.media?.[0]?.url}
+                        onPress={() => openPlace(stop)}
+                        loadPictureNow={allPictures}
+                        testID="stop-card"
+                      />
+                      <View style={styles.stopActions}>
+                        <IconButton
+                          icon={binIcon}
+                          accessibilityLabel={t('planner.removeStop')}
+                          onPress={() => remove(stop._id)}
+                          testID="remove-stop"
+                        />
+                        <IconButton
+                          icon={plusIcon}
+                          accessibilityLabel={t('planner.addStopAfter')}
+                          onPress={() => {
+                            setActiveAddPlace(stop.location.coordinates);
+                            setActiveAddPlaceIndex(index);
+                            showSearch();
+                          }}
+                          testID="add-stop"
+                        />
+                      </View>
+                    </View>
+                  );
+                })}
+              </Fragment>
             ))}
           </View>
         </ScrollView>
       </Animated.View>
       <View style={styles.controls} pointerEvents="box-none">
         <BackIcon dark onPress={back} />
+        <MapIcon onPress={() => setMapOpen(true)} accessibilityLabel={t('planner.map')} />
         <ShareIcon onPress={onShare} accessibilityLabel={t('planner.shareTour')} />
         <SaveIcon onPress={() => setDialogOpen(true)} accessibilityLabel={t('planner.saveTour')} />
       </View>
+      {mapOpen ? <TourMap stops={stops} local={local} onClose={() => setMapOpen(false)} /> : null}
       <Portal>
         <ThemeProvider theme={DIALOG_THEME}>
           <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} testID="save-dialog">
@@ -157,7 +225,13 @@ function ExperienceAddDetails({
               <Button uppercase={false} textColor={colors.accent} onPress={() => setDialogOpen(false)}>
                 {t('dismiss')}
               </Button>
-              <Button uppercase={false} textColor={colors.accent} onPress={onDone}>
+              <Button
+                uppercase={false}
+                textColor={colors.accent}
+                onPress={onDone}
+                disabled={!canSave}
+                testID="save-done"
+              >
                 {t('done')}
               </Button>
             </View>
@@ -187,4 +261,16 @@ const styles = StyleSheet.create({
   stop: { marginBottom: 5 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
   stopActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  walk: { marginHorizontal: 20, marginBottom: 15, gap: 4 },
+  walkRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  walkLabel: { fontFamily: fontFamily.medium, fontSize: 15, color: colors.paragraph },
+  walkValue: { fontFamily: fontFamily.medium, fontSize: 15, color: colors.accent },
+  dayHeading: {
+    marginTop: 10,
+    marginBottom: 8,
+    fontFamily: fontFamily.semiBold,
+    fontSize: 17,
+    lineHeight: 24,
+    color: colors.paragraph,
+  },
 });

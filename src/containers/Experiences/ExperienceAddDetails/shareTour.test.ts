@@ -2,7 +2,7 @@
  * The browser's way of handing the tour picture on: shared as a file where the browser can share
  * files, downloaded as tour.jpg otherwise.
  */
-import { dataUriToFile, shareOrDownload } from './shareTour.web';
+import { dataUriToFile, picturesSettled, shareOrDownload } from './shareTour.web';
 
 const JPEG_START = [0xff, 0xd8, 0xff, 0xe0];
 const dataUri = `data:image/jpeg;base64,${Buffer.from(JPEG_START).toString('base64')}`;
@@ -42,5 +42,42 @@ describe('shareOrDownload', () => {
     const share = jest.fn(async () => Promise.reject(new DOMException('cancelled', 'AbortError')));
     await expect(shareOrDownload(file, { navigator: { share, canShare: () => true }, download })).rejects.toThrow();
     expect(download).not.toHaveBeenCalled();
+  });
+});
+
+describe('picturesSettled', () => {
+  /** A picture that loads or fails when told to. */
+  class FakePicture extends EventTarget {
+    constructor(public complete: boolean) {
+      super();
+    }
+  }
+  const rootOf = (pictures: FakePicture[]) => ({
+    querySelectorAll: () => pictures as unknown as ArrayLike<HTMLImageElement>,
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits until every picture has loaded or failed', async () => {
+    const pictures = [new FakePicture(true), new FakePicture(false), new FakePicture(false)];
+    let settled = false;
+    void picturesSettled(rootOf(pictures)).then(() => (settled = true));
+    pictures[1]?.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    pictures[2]?.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
+
+  it('resolves at once with every picture there, and at the limit with one that never comes', async () => {
+    await expect(picturesSettled(rootOf([new FakePicture(true)]))).resolves.toBeUndefined();
+    let settled = false;
+    void picturesSettled(rootOf([new FakePicture(false)]), 5000).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });

@@ -32,6 +32,41 @@ export async function shareOrDownload(file: File, { navigator: browser, download
   download(file);
 }
 
+/** A picture element as far as waiting for it goes. */
+type PictureElement = Pick<HTMLImageElement, 'complete' | 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Resolves once every picture under `root` has loaded or failed, or after `limitMs` at most (a
+ * picture that never answers does not hold the share back for good).
+ */
+export function picturesSettled(
+  root: { querySelectorAll(selector: 'img'): ArrayLike<PictureElement> },
+  limitMs = 10_000,
+): Promise<void> {
+  const pending = Array.from(root.querySelectorAll('img')).filter((picture) => !picture.complete);
+  if (pending.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    let left = pending.length;
+    const finish = () => {
+      clearTimeout(timer);
+      for (const picture of pending) {
+        picture.removeEventListener('load', settle);
+        picture.removeEventListener('error', settle);
+      }
+      resolve();
+    };
+    const settle = () => {
+      left -= 1;
+      if (left === 0) finish();
+    };
+    const timer = setTimeout(finish, limitMs);
+    for (const picture of pending) {
+      picture.addEventListener('load', settle);
+      picture.addEventListener('error', settle);
+    }
+  });
+}
+
 function downloadFile(file: File): void {
   const address = URL.createObjectURL(file);
   const link = document.createElement('a');
@@ -47,9 +82,11 @@ function downloadFile(file: File): void {
 
 // In the browser the capture gives the JPEG as a data address; the browser's sharing only takes
 // files through `navigator.share({ files })`, and where that is missing the picture is downloaded.
+// The capture draws the pictures the page holds: it waits for the stops' pictures to arrive.
 export const { shareTourPicture } = {
   async shareTourPicture(view) {
     try {
+      await picturesSettled(view as unknown as HTMLElement);
       const dataUri = await captureRef(view, { ...TOUR_PICTURE, result: 'data-uri' });
       const file = dataUriToFile(dataUri, TOUR_PICTURE_NAME);
       await shareOrDownload(file, { navigator: window.navigator, download: downloadFile });
