@@ -1,5 +1,8 @@
 import type { LanguageCode } from '../types';
+// The linter resolves both names to the browser's file; Jest gives the phones' file for the first.
+// eslint-disable-next-line import/no-duplicates
 import { startLanguage as onPhones } from './startLanguage';
+// eslint-disable-next-line import/no-duplicates
 import { startLanguage as inBrowsers } from './startLanguage.web';
 
 describe('the language a start sets', () => {
