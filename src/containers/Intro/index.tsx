@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: 20,
   },
-  text: { fontSize: 15, lineHeight: 22, fontFamily: fontFamily.light, color: colors.backdrop, marginBottom: 20 },
+  text: { fontSize: 15, lineHeight: 22, fontFamily: fontFamily.light, color: colors.mutedText, marginBottom: 20 },
   picture: { height: 320 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.disabled },

@@ -82,6 +82,7 @@ export default function SearchMap({ latitude, longitude, markers }: Props) {
       ref={map}
       style={StyleSheet.absoluteFill}
       testID="search-map"
+      accessibilityLabel={t('a11y.searchMap')}
       initialRegion={initialRegion}
       minZoomLevel={MIN_ZOOM}
       mapPadding={mapPadding}

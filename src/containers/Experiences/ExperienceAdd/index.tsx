@@ -62,7 +62,7 @@ function PlannerForm({ planner }: { planner: Planner }) {
   return (
     <Screen preset="scroll" statusBar="dark" bottomSpace={30} testID="planner-form">
       <Animated.View style={[styles.form, { opacity: appear }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('createExperience')}
         </Text>
 
