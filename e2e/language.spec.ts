@@ -38,7 +38,9 @@ test.describe('the interface language in the browser', () => {
       const first = await page.getByRole('tab').first().boundingBox();
       const last = await page.getByRole('tab').last().boundingBox();
       expect(first?.x ?? 0).toBeLessThan(last?.x ?? 0);
-      await expect.poll(async () => (await readState(page))?.Local).toEqual({ local: 'ar', picked: null });
+      // The browser's language is stored as the language; nothing as picked (an unchanged member is not written).
+      await expect.poll(async () => (await readState(page))?.Local?.local).toBe('ar');
+      expect((await readState(page))?.Local?.picked ?? null).toBeNull();
 
       await page.getByTestId('languages-picker').filter({ visible: true }).selectOption('en');
       await expect.poll(() => tabTexts(page)).toEqual(ENGLISH_TABS);

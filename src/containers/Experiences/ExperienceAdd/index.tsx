@@ -8,6 +8,7 @@ import BackIcon from '../../../components/BackIcon';
 import NearbyExperience from '../../../components/NearbyExperience';
 import PlaceSearch from '../../../components/PlaceSearch';
 import Screen, { useTabBarClearance } from '../../../components/Screen';
+import ScreenHeading from '../../../components/ScreenHeading';
 import Spinner from '../../../components/Spinner';
 import { useNativeDriver } from '../../../components/animation';
 import { colors, fontFamily } from '../../../config/theme';
@@ -154,6 +155,7 @@ function TourResult({ planner }: { planner: Planner }) {
 
   return (
     <Screen statusBar="dark" testID="planner-result">
+      <ScreenHeading>{t('tripPlanner')}</ScreenHeading>
       <ExperienceAddDetails
         experience={planner.tour}
         local={locale}
