@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
+import { loadIconFace } from '../config/iconFaces';
 import HomeRouter from '../containers/Home/HomeRouter';
 import { colors, fontFamily } from '../config/theme';
 import { useTranslation } from '../i18n';
@@ -38,6 +39,9 @@ export function favoritesBadge(favorites: unknown): number | undefined {
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tab bar's icon set is the first drawn, by every screen of the app.
+loadIconFace(Feather);
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 const tabIcon = (name: FeatherName) =>
@@ -92,6 +96,9 @@ export default function TabNavigator() {
         // A little taller than the default bar, so that 12-point labels are not clipped under the icons.
         tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
         tabBarLabelStyle: styles.label,
+        // The label under the icon at every width: the browser's column is a phone's width
+        // whatever the window's (src/config/appColumn.ts).
+        ...(Platform.OS === 'web' ? { tabBarLabelPosition: 'below-icon' as const } : null),
       }}
     >
       <Tab.Screen

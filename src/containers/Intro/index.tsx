@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   FlatList,
   Image,
   StyleSheet,
@@ -15,6 +16,7 @@ import PrimaryButton from '../../components/PrimaryButton';
 import BackIcon from '../../components/BackIcon';
 import Container from '../../components/Container';
 import Screen from '../../components/Screen';
+import { appWidth } from '../../config/appColumn';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
@@ -56,7 +58,8 @@ export type Props = MoreScreenProps<'PostCard'> & {
 /** Three slides swiped sideways; "Dismiss", on every slide, opens the postcard offer. */
 export default function Intro({ navigation, onDone }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = appWidth(windowWidth, Platform.OS === 'web');
   const [index, setIndex] = useState(0);
 
   // Browsers report no end of momentum, so the page is worked out as the slider scrolls.
