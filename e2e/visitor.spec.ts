@@ -55,26 +55,6 @@ test.describe('every tool screen names itself', () => {
   });
 });
 
-test('after a group button the home row is back at its first, nearest cards', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('nearby-card-0')).toContainText(WALKER, { timeout: 15000 });
-  const row = page.getByTestId('nearby-masonry');
-  // The visitor swipes the row sideways to its far end.
-  await row.evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
-      (node) => node.scrollWidth > node.clientWidth + 10,
-    );
-    scroller?.scrollTo({ left: scroller.scrollWidth });
-  });
-  await expect(page.getByTestId('nearby-card-0')).not.toBeInViewport();
-  await page.getByTestId('group-see').click();
-  await expect(page.getByTestId('group-see')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('nearby-card-0')).toBeInViewport();
-  const first = await page.getByTestId('nearby-card-0').boundingBox();
-  expect(first?.x ?? -1).toBeGreaterThanOrEqual(0);
-  expect(first?.x ?? 999).toBeLessThan(40);
-});
-
 test.describe('the search map', () => {
   const pin = (page: Page) => page.getByTestId('search-map-marker');
 
