@@ -447,6 +447,9 @@ function Line({ coordinates, strokeWidth = 3, strokeColor = '#000000', testID }:
       weight: strokeWidth,
       opacity: 1,
       interactive: false,
+      // Every point of the route is drawn, also where the line runs out of the view (a map opens
+      // one level closer than its widest zoom, so that it can still zoom out).
+      noClip: true,
     }).addTo(map);
     if (testID !== undefined) line.getElement()?.setAttribute('data-testid', testID);
     return () => {
