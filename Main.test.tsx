@@ -42,7 +42,7 @@ describe('start-up', () => {
       return new Response(JSON.stringify({ data: [] }));
     }) as typeof fetch;
 
-    const store = await start({ Local: { local: 'es' } });
+    const store = await start({ Local: { local: 'es', picked: null } });
     expect(await screen.findByText('Découvrir')).toBeTruthy();
     expect(store.getState().Local.local).toBe('fr');
     expect(requested.map((a) => new URL(a).pathname).sort()).toEqual(['/cache/places', '/city', '/tags', '/tours']);
@@ -59,6 +59,14 @@ describe('start-up', () => {
     expect(await screen.findByText('Discover')).toBeTruthy();
     expect(store.getState().Places.places).toBe(restored);
     expect(store.getState().Local.local).toBe('en');
+  });
+
+  it('starts in the device language on a phone even after a language was picked on the languages screen', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'zh-Hans-CN' } as never]);
+    global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: [] }))) as typeof fetch;
+    const store = await start({ Local: { local: 'es', picked: 'es' } });
+    expect(await screen.findByText('发现')).toBeTruthy();
+    expect(store.getState().Local).toEqual({ local: 'zh', picked: 'es' });
   });
 });
 

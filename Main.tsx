@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import LaunchScreen from './src/components/LaunchScreen';
@@ -12,6 +13,7 @@ import UpdateNotice from './src/components/UpdateNotice';
 import { appTheme } from './src/config/paperTheme';
 import { LocalizationProvider } from './src/i18n';
 import { deviceLocale } from './src/i18n/deviceLocale';
+import { startLanguage } from './src/i18n/startLanguage';
 import AppNavigationContainer from './src/Router/AppNavigationContainer';
 import { primeAddressTables } from './src/Router/linking';
 import TabNavigator, { BAR_HEIGHT } from './src/Router/TabNavigator';
@@ -20,6 +22,7 @@ import { whenIdle } from './src/services/idle';
 import { followLocationGrant } from './src/services/locationGrant';
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
+import type { RootState } from './src/store/reducers';
 
 /** Loads the six faces; a face that fails to load falls back to the system's rather than keeping the app blank. */
 function loadFaces(settled: () => void) {
@@ -46,6 +49,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
  */
 export default function Main() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const local = useAppSelector((state) => state.Local.local);
   const [ready, setReady] = useState(false);
   const [fontsSettled, setFontsSettled] = useState(!WAIT_FOR_FONTS);
@@ -68,10 +72,11 @@ export default function Main() {
   useEffect(() => {
     setStatusBarStyle('dark');
     followLocationGrant();
-    const action = setLocal(deviceLocale());
+    // The device's language at every start (in the browser, a language picked there wins).
+    const action = setLocal(startLanguage(deviceLocale(), store.getState().Local.picked));
     if (action) dispatch(action);
     if (WAIT_FOR_FONTS) loadFaces(() => setFontsSettled(true));
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     // Browser addresses are resolved once the catalogue is in; their tables are built while it loads.

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,9 +10,11 @@ import type { RootState } from '../store/reducers';
 import { linkPrefixes } from './linkPrefixes';
 import { createLinking, type AddressLookup } from './linking';
 import { navigationRef } from './navigation';
+import { setPageTitle } from './pageTitle';
 import { documentTitle, screenTitle } from './titles';
 
 const ON_WEB = Platform.OS === 'web';
+const NO_LIBRARY_TITLE = { enabled: false };
 
 /**
  * The app's navigation container. In the browser every screen has an address (the back and
@@ -46,17 +48,24 @@ export default function AppNavigationContainer({ children }: { children?: ReactN
     return createLinking(lookup, true, linkPrefixes());
   }, [store, t, locale]);
 
-  const title = useMemo(
-    () => ({
-      enabled: ON_WEB,
-      formatter: (_options: object | undefined, route: Parameters<typeof screenTitle>[0]) =>
-        documentTitle(screenTitle(route, t, locale)),
-    }),
-    [t, locale],
-  );
+  // The tab's title follows the focused screen. Worked out from the navigation state whenever it
+  // changes, including when a stack opened at its address (its chunk loaded later) fills in its
+  // screens: the library's own title is set before such a stack is drawn, from the tab's route
+  // alone ("More" for any tool), and is not set again.
+  const showTitle = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    setPageTitle(documentTitle(screenTitle(navigationRef.getCurrentRoute(), t, locale)));
+  }, [t, locale]);
+  useEffect(showTitle, [showTitle]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={title}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={NO_LIBRARY_TITLE}
+      onReady={showTitle}
+      onStateChange={showTitle}
+    >
       {children}
     </NavigationContainer>
   );

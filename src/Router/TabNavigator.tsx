@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import { useEffect, type ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
+import { loadIconFace } from '../config/iconFaces';
 import HomeRouter from '../containers/Home/HomeRouter';
 import { colors, fontFamily } from '../config/theme';
 import { useTranslation } from '../i18n';
@@ -39,6 +40,9 @@ export function favoritesBadge(favorites: unknown): number | undefined {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The tab bar's icon set is the first drawn, by every screen of the app.
+loadIconFace(Feather);
+
 type FeatherName = ComponentProps<typeof Feather>['name'];
 const tabIcon = (name: FeatherName) =>
   function TabIcon({ color }: { color: string }) {
@@ -48,9 +52,22 @@ const tabIcon = (name: FeatherName) =>
 /** The standard bar inside a light blur layer pinned to the bottom edge, over the content. */
 function BlurredTabBar(props: BottomTabBarProps) {
   return (
-    <BlurView tint="light" intensity={100} style={styles.blur}>
+    // The page's navigation landmark in the browser (screen readers list it beside the main content).
+    <BlurView tint="light" intensity={100} style={styles.blur} role="navigation">
       <BottomTabBar {...props} />
     </BlurView>
+  );
+}
+
+/**
+ * Each tab's screens, headers included, are the page's main content in the browser; a tab whose
+ * navigator fails shows the failure in its place, and the bar and the other tabs stay.
+ */
+function tabScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {boundedScreen({ children })}
+    </View>
   );
 }
 
@@ -67,8 +84,7 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="welcome"
-      // A tab whose navigator fails shows the failure in its place; the bar and the other tabs stay.
-      screenLayout={boundedScreen}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => <BlurredTabBar {...props} />}
       screenOptions={{
         headerShown: false,
@@ -80,6 +96,9 @@ export default function TabNavigator() {
         // A little taller than the default bar, so that 12-point labels are not clipped under the icons.
         tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
         tabBarLabelStyle: styles.label,
+        // The label under the icon at every width: the browser's column is a phone's width
+        // whatever the window's (src/config/appColumn.ts).
+        ...(Platform.OS === 'web' ? { tabBarLabelPosition: 'below-icon' as const } : null),
       }}
     >
       <Tab.Screen
@@ -116,6 +135,7 @@ export const BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  main: { flex: 1 },
   bar: {
     // Android draws no blur behind a see-through bar, so it stays white there. Browsers blur only
     // where they support it, so the web bar is nearly white on its own and its labels stay readable

@@ -1,5 +1,6 @@
-import { Dimensions, type TextStyle } from 'react-native';
+import { Dimensions, Platform, type TextStyle } from 'react-native';
 
+import { appWidth } from './appColumn';
 import { fontStack } from './fonts';
 
 /** Design values every screen reads. */
@@ -65,7 +66,7 @@ export const dimensions = {
 };
 function measureWindow() {
   const { height, width } = Dimensions.get('window');
-  return { fullHeight: height, fullWidth: width };
+  return { fullHeight: height, fullWidth: appWidth(width, Platform.OS === 'web') };
 }
 
 /** Text styles of the planner and tour screens. */

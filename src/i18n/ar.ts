@@ -266,7 +266,13 @@ const ar: Omit<Record<TranslationKey, string>, 'affirmation.try.get.restaurants.
   'a11y.placeMap': 'خريطة المكان',
   'a11y.searchMap': 'خريطة النتائج',
   'a11y.starting': 'Lumetra قيد التشغيل',
+  'a11y.pictures': 'الصور',
+  'a11y.tourMap': 'خريطة الجولة',
+  'a11y.amount': 'المبلغ',
+  'a11y.currency': 'العملة',
   'saves.failed': 'تعذّر الحفظ على هذا الجهاز',
+  'weather.sample': 'قيم نموذجية — ليست حالية',
+  'currency.ratesOf': 'أسعار يوم',
 };
 
 export default ar;

@@ -270,8 +270,15 @@ const en = {
   'a11y.placeMap': 'Map of the place',
   'a11y.searchMap': 'Map of the results',
   'a11y.starting': 'Lumetra is starting',
+  'a11y.pictures': 'Pictures',
+  'a11y.tourMap': 'Map of the tour',
+  'a11y.amount': 'Amount',
+  'a11y.currency': 'Currency',
   // The notice shown once when the device refuses to keep what the visitor did.
   'saves.failed': 'Could not save on this device',
+  // The tools' notes on built-in data: the weather's sample answer, the date of the built-in rates.
+  'weather.sample': 'Sample values — not current',
+  'currency.ratesOf': 'Rates of',
 };
 
 export default en;

@@ -266,7 +266,13 @@ const es: Record<TranslationKey, string> = {
   'a11y.placeMap': 'Mapa del lugar',
   'a11y.searchMap': 'Mapa de los resultados',
   'a11y.starting': 'Lumetra se está iniciando',
+  'a11y.pictures': 'Fotos',
+  'a11y.tourMap': 'Mapa del recorrido',
+  'a11y.amount': 'Importe',
+  'a11y.currency': 'Moneda',
   'saves.failed': 'No se pudo guardar en este dispositivo',
+  'weather.sample': 'Valores de ejemplo — no actuales',
+  'currency.ratesOf': 'Tipos del',
 };
 
 export default es;

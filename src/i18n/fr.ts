@@ -268,7 +268,13 @@ const fr: Record<TranslationKey, string> = {
   'a11y.placeMap': 'Carte du lieu',
   'a11y.searchMap': 'Carte des résultats',
   'a11y.starting': 'Lumetra démarre',
+  'a11y.pictures': 'Photos',
+  'a11y.tourMap': 'Carte du circuit',
+  'a11y.amount': 'Montant',
+  'a11y.currency': 'Devise',
   'saves.failed': 'Impossible d’enregistrer sur cet appareil',
+  'weather.sample': 'Valeurs d’exemple — pas actuelles',
+  'currency.ratesOf': 'Taux du',
 };
 
 export default fr;

@@ -20,6 +20,7 @@ import {
 } from 'react';
 
 import type { LanguageCode } from '../types';
+import { setDocumentLanguage } from './documentLanguage';
 import en, { type TranslationKey } from './en';
 import { initialTables, loadTable } from './tables';
 
@@ -180,6 +181,10 @@ export function LocalizationProvider({ locale, children }: Props): ReactElement 
   if (language && i18n.locale !== language) {
     setLanguage(language);
   }
+
+  useEffect(() => {
+    if (language) setDocumentLanguage(language);
+  }, [language]);
 
   const value = useMemo<Localization>(
     () => ({ t: translatorFor(language ?? 'en'), locale: language ?? 'en' }),

@@ -262,7 +262,13 @@ const zh: Record<TranslationKey, string> = {
   'a11y.placeMap': '地点地图',
   'a11y.searchMap': '结果地图',
   'a11y.starting': 'Lumetra 正在启动',
+  'a11y.pictures': '图片',
+  'a11y.tourMap': '路线地图',
+  'a11y.amount': '金额',
+  'a11y.currency': '货币',
   'saves.failed': '无法在此设备上保存',
+  'weather.sample': '示例数值——非实时',
+  'currency.ratesOf': '汇率日期',
 };
 
 export default zh;

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadIconFace } from '../../config/iconFaces';
 import { loadChunk } from '../../Router/loadChunk';
 
 /**
@@ -13,7 +14,15 @@ import { loadChunk } from '../../Router/loadChunk';
 export function lazyIconSet<P extends { size?: number }>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Loaded = lazy(loadChunk(load));
+  // The set's face is asked for (with swap) as soon as its chunk is in, before its first icon.
+  const Loaded = lazy(
+    loadChunk(() =>
+      load().then((chunk) => {
+        loadIconFace(chunk.default as object);
+        return chunk;
+      }),
+    ),
+  );
   function LazyIcon(props: P) {
     const size = props.size ?? 12;
     return (

@@ -8,13 +8,16 @@ const SIZE = 300;
 const LOOP_MS = 4800;
 const POINTS = loopPoints(16);
 
-/** Speech bubbles in the app's languages, each swelling in turn. */
+/**
+ * Speech bubbles in the app's languages, each swelling in turn. The letters are white on the dark
+ * bubbles and dark on the light ones (the brand blue, the yellow), where white would not read.
+ */
 const BUBBLES = [
-  { text: 'Fr', left: 40, top: 70, size: 84, color: colors.primary },
-  { text: 'En', left: 170, top: 52, size: 76, color: '#51549B' },
-  { text: 'Es', left: 26, top: 178, size: 70, color: '#F9B457' },
-  { text: 'ع', left: 116, top: 150, size: 80, color: colors.avatar },
-  { text: '中', left: 200, top: 170, size: 74, color: colors.accent },
+  { text: 'Fr', left: 40, top: 70, size: 84, color: colors.primary, ink: colors.paragraph },
+  { text: 'En', left: 170, top: 52, size: 76, color: '#51549B', ink: '#ffffff' },
+  { text: 'Es', left: 26, top: 178, size: 70, color: '#F9B457', ink: colors.paragraph },
+  { text: 'ع', left: 116, top: 150, size: 80, color: colors.avatar, ink: '#ffffff' },
+  { text: '中', left: 200, top: 170, size: 74, color: colors.accent, ink: '#ffffff' },
 ] as const;
 
 /** The languages screen's animation: five speech bubbles floating and swelling one after another. */
@@ -37,7 +40,14 @@ export default function LanguagesAnimation() {
   );
 
   return (
-    <View style={styles.stage} pointerEvents="none" testID="languages-animation" accessibilityElementsHidden>
+    <View
+      style={styles.stage}
+      pointerEvents="none"
+      testID="languages-animation"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {BUBBLES.map((bubble, index) => {
         const curve = curves[index];
         return (
@@ -56,7 +66,7 @@ export default function LanguagesAnimation() {
               curve && { transform: [{ translateY: curve.float }, { scale: curve.scale }] },
             ]}
           >
-            <Text style={[styles.text, { fontSize: bubble.size * 0.32 }]}>{bubble.text}</Text>
+            <Text style={[styles.text, { fontSize: bubble.size * 0.32, color: bubble.ink }]}>{bubble.text}</Text>
             <View style={[styles.tail, { backgroundColor: bubble.color }]} />
           </Animated.View>
         );
@@ -68,7 +78,7 @@ export default function LanguagesAnimation() {
 const styles = StyleSheet.create({
   stage: { width: SIZE, height: SIZE, alignSelf: 'center' },
   bubble: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fontFamily.semiBold, color: '#ffffff' },
+  text: { fontFamily: fontFamily.semiBold },
   tail: {
     position: 'absolute',
     bottom: -6,

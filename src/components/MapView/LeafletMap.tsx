@@ -31,7 +31,7 @@ import {
   type Props,
   type Region,
 } from './types';
-import { regionZoom } from './zoom';
+import { zoomInside } from './zoom';
 import { isFiniteNumber } from '../../geo/readers';
 
 /** Where Leaflet's style sheet is served (an asset of the web build, see metro.config.js). */
@@ -141,7 +141,7 @@ function Canvas({
         // A hidden map (no size) or a position that is not one: no move.
         if (leaflet === null || !canMove(container.current, region.latitude, region.longitude)) return;
         leaflet.invalidateSize({ animate: false });
-        const zoom = regionZoom(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
+        const zoom = zoomInside(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
         if (!Number.isFinite(zoom)) return;
         const centre: L.LatLngTuple = [region.latitude, region.longitude];
         if (durationMs > 0) leaflet.flyTo(centre, zoom, { duration: durationMs / 1000 });
@@ -183,7 +183,7 @@ function Canvas({
       frameObserver = new ResizeObserver(measure);
       frameObserver.observe(outer);
     }
-    const startZoom = regionZoom(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
+    const startZoom = zoomInside(region, viewSize(leaflet), minZoom.current, MAX_ZOOM);
     const startsSomewhere = isFiniteNumber(region.latitude) && isFiniteNumber(region.longitude);
     leaflet.setView(
       startsSomewhere ? [region.latitude, region.longitude] : [0, 0],
@@ -447,6 +447,9 @@ function Line({ coordinates, strokeWidth = 3, strokeColor = '#000000', testID }:
       weight: strokeWidth,
       opacity: 1,
       interactive: false,
+      // Every point of the route is drawn, also where the line runs out of the view (a map opens
+      // one level closer than its widest zoom, so that it can still zoom out).
+      noClip: true,
     }).addTo(map);
     if (testID !== undefined) line.getElement()?.setAttribute('data-testid', testID);
     return () => {

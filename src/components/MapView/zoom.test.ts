@@ -1,4 +1,4 @@
-import { regionZoom } from './zoom';
+import { regionZoom, zoomInside } from './zoom';
 
 const PHONE = { width: 412, height: 915 };
 const region = (latitudeDelta: number, longitudeDelta: number) => ({
@@ -32,5 +32,18 @@ describe('regionZoom', () => {
     expect(Number.isInteger(regionZoom({ ...region(10, 0), latitude: 89 }, PHONE, 0, 19))).toBe(true);
     // Both edges of the span beyond the projection: the span says nothing.
     expect(regionZoom({ ...region(2, 0), latitude: 89 }, PHONE, 0, 19)).toBe(19);
+  });
+});
+
+describe('the zoom a map opens at leaves room to zoom out', () => {
+  it.each([
+    // The search map's region (zoom 13 fits) under its limit of 16: opens at 17, one out is 16.
+    ['a region wider than the limit shows', region(0.0922, 0.0922 * (412 / 915)), 16, 17],
+    ['a region that fits exactly at the limit', region(0, 0.0421 / 8), 15, 16],
+    ['a region that fits above the limit keeps its zoom', region(0, 0.0421 / 64), 15, 19],
+    ['never past the closest zoom', region(0, 0), 19, 19],
+  ])('%s', (_case, shown, minZoom, expected) => {
+    expect(zoomInside(shown, PHONE, minZoom, 19)).toBe(expected);
+    expect(zoomInside(shown, PHONE, minZoom, 19)).toBeGreaterThan(Math.min(minZoom, 18));
   });
 });

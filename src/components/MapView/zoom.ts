@@ -35,3 +35,17 @@ export function regionZoom(
   const fitting = candidates.length > 0 ? Math.floor(Math.min(...candidates)) : maxZoom;
   return Math.max(minZoom, Math.min(maxZoom, fitting));
 }
+
+/**
+ * The zoom a map opens or moves at to show a region: the fitting zoom, but at least one level
+ * above the map's lower limit, so that the visitor can always zoom out from where the map opens
+ * (a region wider than the limit shows would otherwise open at the limit, zoom-out disabled).
+ */
+export function zoomInside(
+  region: Region,
+  size: { width: number; height: number },
+  minZoom: number,
+  maxZoom: number,
+): number {
+  return Math.min(maxZoom, Math.max(minZoom + 1, regionZoom(region, size, minZoom, maxZoom)));
+}

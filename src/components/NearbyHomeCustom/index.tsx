@@ -13,7 +13,8 @@ export default function NearbyHomeCustom({ places, location, distanceOrder = fal
   return (
     <View testID="nearby-section">
       {showAll ? null : <CategoryButtons selected={group.id} onSelect={setGroup} />}
-      <SliderHomeCustom places={selected} />
+      {/* A new group starts again from its first (nearest) cards, as the carousels do. */}
+      <SliderHomeCustom key={group.id} places={selected} />
     </View>
   );
 }

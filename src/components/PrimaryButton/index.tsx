@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import MaterialCommunityIcons, { type IconProps } from '../KitIcons/MaterialCommunityIcons';
 import { colors, fontFamily } from '../../config/theme';
 
 export type Props = {
@@ -9,20 +10,28 @@ export type Props = {
   onPress?: () => void;
   disabled?: boolean;
   /** A kit icon name drawn before the label. */
-  icon?: string;
+  icon?: IconProps['name'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** The filled button of the tools' screens: the accent colour with a white label in the medium face. */
+/**
+ * The filled button of the tools' screens: the brand blue with its label in the dark paragraph
+ * colour (white on this light blue would be hard to read), in the medium face. The icon before
+ * the label is decoration: the label names the button.
+ */
 export default function PrimaryButton({ children, onPress, disabled, icon, style, testID }: Props) {
   return (
     <Button
       mode="contained"
-      icon={icon}
+      icon={
+        icon === undefined
+          ? undefined
+          : ({ size, color }) => <MaterialCommunityIcons name={icon} size={size} color={color} aria-hidden />
+      }
       uppercase={false}
       buttonColor={colors.primary}
-      textColor="#ffffff"
+      textColor={colors.paragraph}
       labelStyle={styles.label}
       style={style}
       onPress={onPress}
@@ -35,5 +44,5 @@ export default function PrimaryButton({ children, onPress, disabled, icon, style
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: '#ffffff' },
+  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: colors.paragraph },
 });

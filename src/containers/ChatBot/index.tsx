@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -129,12 +129,19 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
 }
 
 function renderBubble(props: BubbleProps<IMessage>) {
-  return <Bubble {...props} wrapperStyle={bubbleWrappers} textStyle={bubbleTexts} />;
+  return <Bubble {...props} containerStyle={bubbleRows} wrapperStyle={bubbleWrappers} textStyle={bubbleTexts} />;
 }
 
+// A bubble is at most the row's width less a margin on the far side, and its text wraps inside
+// it (in the browser a long line would otherwise push the bubble, its text and time, off screen).
+const bubbleRows = {
+  left: { flexShrink: 1, minWidth: 0 },
+  right: { flexShrink: 1, minWidth: 0 },
+};
+
 const bubbleWrappers = {
-  left: { backgroundColor: colors.surface },
-  right: { backgroundColor: colors.primary },
+  left: { backgroundColor: colors.surface, maxWidth: '85%' as const, flexShrink: 1 },
+  right: { backgroundColor: colors.primary, maxWidth: '85%' as const, flexShrink: 1 },
 };
 
 const bubbleTexts = {
@@ -149,7 +156,8 @@ const timeTexts = {
 };
 
 const styles = StyleSheet.create({
-  chat: { flex: 1 },
+  // In the browser the back arrow stands at the top left: the conversation starts below it.
+  chat: { flex: 1, ...(Platform.OS === 'web' ? { paddingTop: 100 } : null) },
   messages: { backgroundColor: '#f2f4f7' },
   footer: { height: SUGGESTIONS_HEIGHT, backgroundColor: '#f2f4f7' },
   // A placeholder longer than the line ends with an ellipsis in the browser instead of being cut off.

@@ -3,7 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { JSON_HEADERS } from '../../config/settings';
 import { renderTool } from '../../testing/moreStack';
-import { BUILT_IN_RATES, dirhamLine, ratesRequestUrl, readAmount, type Currency, type RateTable } from './rates';
+import {
+  BUILT_IN_RATES,
+  BUILT_IN_RATES_DATE,
+  dirhamLine,
+  ratesDateText,
+  ratesRequestUrl,
+  readAmount,
+  type Currency,
+  type RateTable,
+} from './rates';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -47,6 +56,16 @@ describe('dirhamLine', () => {
   });
 });
 
+describe('ratesDateText', () => {
+  it.each([
+    ['en', 'Rates of', 'Rates of December 1, 2025'],
+    ['fr', 'Taux du', 'Taux du 1 décembre 2025'],
+    ['zh', '汇率日期', '汇率日期 2025年12月1日'],
+  ])('in %s', (language, prefix, text) => {
+    expect(ratesDateText(prefix, BUILT_IN_RATES_DATE, language)).toBe(text);
+  });
+});
+
 describe('ratesRequestUrl', () => {
   it.each([
     ['abc', 'https://openexchangerates.org', 'https://openexchangerates.org/api/latest.json?app_id=abc'],
@@ -70,11 +89,14 @@ describe('the converter screen', () => {
 
   const answer = (body: unknown) => Promise.resolve({ json: async () => body } as Response);
   const result = () => screen.queryByTestId('currency-result');
+  /** The day of the built-in rates; null while the service's table is in use. */
+  const ratesDate = () => screen.queryByTestId('currency-rates-date')?.props.children ?? null;
 
   it('asks the service once and converts with its table', async () => {
     fetchMock.mockReturnValue(answer({ base: 'USD', rates: { EUR: 0.9, USD: 1, JPY: 150, MAD: 9.9 } }));
     await renderTool('Currency');
     expect(await screen.findByText('≈ 11')).toBeTruthy();
+    expect(ratesDate()).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(
       'https://rates.example.org/api/latest.json?app_id=0123456789abcdef0123456789abcdef',
@@ -105,10 +127,11 @@ describe('the converter screen', () => {
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
   ])('keeps the built-in table after %s', async (_, reply) => {
     fetchMock.mockImplementation(reply);
-    await renderTool('Currency');
+    await renderTool('Currency', { locale: 'fr' });
     await act(async () => undefined);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(result()).toHaveTextContent(dirhamLine('1', 'EUR', BUILT_IN_RATES) ?? 'no line');
+    expect(ratesDate()).toBe('Taux du 1 décembre 2025');
   });
 
   it('sends no request without an application identifier and converts with the built-in table', async () => {
@@ -118,6 +141,7 @@ describe('the converter screen', () => {
     await act(async () => undefined);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(result()).toHaveTextContent(dirhamLine('1', 'EUR', BUILT_IN_RATES) ?? 'no line');
+    expect(ratesDate()).toBe('Rates of December 1, 2025');
   });
 
   it('shows no result line, only the caption, when the service table has no dirham', async () => {

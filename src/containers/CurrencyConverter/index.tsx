@@ -8,13 +8,24 @@ import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Title from '../../components/Title';
 import { colors, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
-import { BUILT_IN_RATES, CURRENCIES, dirhamLine, fetchRates, ratesRequestUrl, type Currency } from './rates';
+import {
+  BUILT_IN_RATES,
+  BUILT_IN_RATES_DATE,
+  CURRENCIES,
+  dirhamLine,
+  fetchRates,
+  ratesDateText,
+  ratesRequestUrl,
+  type Currency,
+} from './rates';
 
 const MAX_AMOUNT_LENGTH = 10;
 
 /** Converts an amount in one of six currencies into Moroccan dirham. */
 export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
+  const { t, locale } = useTranslation();
   const [amount, setAmount] = useState('1');
   const [currency, setCurrency] = useState<Currency>('EUR');
   const [rates, setRates] = useState(BUILT_IN_RATES);
@@ -44,14 +55,14 @@ export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
             keyboardType="decimal-pad"
             maxLength={MAX_AMOUNT_LENGTH}
             style={styles.amount}
-            accessibilityLabel="Amount"
+            accessibilityLabel={t('a11y.amount')}
             testID="currency-amount"
           />
           <Picker
             selectedValue={currency}
             onValueChange={(value) => setCurrency(value)}
             style={styles.picker}
-            accessibilityLabel="Currency"
+            accessibilityLabel={t('a11y.currency')}
             testID="currency-code"
           >
             {CURRENCIES.map((code) => (
@@ -62,6 +73,12 @@ export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
         <Spacer top={50} />
         {result !== undefined ? <Title testID="currency-result">{result}</Title> : null}
         <Text style={styles.caption}>Moroccan Dirham</Text>
+        {/* The built-in table is not today's: it says which day it is of. */}
+        {rates === BUILT_IN_RATES ? (
+          <Text style={styles.ratesDate} testID="currency-rates-date">
+            {ratesDateText(t('currency.ratesOf'), BUILT_IN_RATES_DATE, locale)}
+          </Text>
+        ) : null}
       </Container>
     </Screen>
   );
@@ -85,5 +102,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.primary,
   },
   picker: { width: 150, height: 50, fontFamily: fontFamily.regular, fontSize: 16, color: colors.paragraph },
-  caption: { marginTop: 4, fontFamily: fontFamily.light, fontSize: 17, lineHeight: 24, color: colors.backdrop },
+  // The muted grey a shade darker than the theme's backdrop, readable on white.
+  caption: { marginTop: 4, fontFamily: fontFamily.light, fontSize: 17, lineHeight: 24, color: colors.mutedText },
+  ratesDate: { marginTop: 12, fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: colors.mutedText },
 });

@@ -27,6 +27,20 @@ export const BUILT_IN_RATES: RateTable = {
   MAD: 9.21,
 };
 
+/** The day the built-in table's rates were taken. */
+export const BUILT_IN_RATES_DATE = '2025-12-01';
+
+/** "Rates of" and a day, written in the interface language (1 December 2025, 1 décembre 2025…). */
+export function ratesDateText(prefix: string, isoDay: string, language: string): string {
+  const day = new Intl.DateTimeFormat(language, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${isoDay}T00:00:00Z`));
+  return `${prefix} ${day}`;
+}
+
 /** The service's latest-rates address for an application identifier; none without one or without an https service. */
 export function ratesRequestUrl(
   appId: string = OPEN_EXCHANGE_RATES_APP_ID,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MapCanvas, MapMarker, type Region } from '../../components/MapView';
 import { useTabBarClearance } from '../../components/Screen';
 import { dimensions, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 
 /** One stop of the tour as the map needs it. */
 export type ExperienceMarker = { _id: string; latitude?: number | null; longitude?: number | null };
@@ -20,6 +21,7 @@ const DISC = 30;
 
 /** The map of a tour: a terrain map opened on the first stop, each stop a numbered black disc. */
 export default function ExperienceMap({ markers }: Props) {
+  const { t } = useTranslation();
   const first = markers[0];
   const width = dimensions.fullWidth;
   // The sheet that holds the map reaches under the tab bar: the scale stays above it.
@@ -41,6 +43,7 @@ export default function ExperienceMap({ markers }: Props) {
     <MapCanvas
       style={{ width, height: MAP_HEIGHT }}
       testID="experience-map"
+      accessibilityLabel={t('a11y.tourMap')}
       initialRegion={initialRegion}
       minZoomLevel={MIN_ZOOM}
       mapPadding={mapPadding}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import EmptyAnimation from '../../components/EmptyAnimation';
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';
+import ScreenHeading from '../../components/ScreenHeading';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import { colors, fontFamily } from '../../config/theme';
@@ -32,6 +33,7 @@ export default function Favorites(_props: TabScreenProps<'Favorites'>) {
 
   return (
     <Screen preset="scroll" statusBar="dark" closingSpace={CLOSING_SPACE} contentContainerStyle={styles.content}>
+      <ScreenHeading>{t('saved')}</ScreenHeading>
       <GreatingHeader style={styles.search} />
       {saved.length === 0 ? (
         <View style={styles.empty} testID="favorites-empty">

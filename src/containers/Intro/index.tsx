@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   FlatList,
   Image,
   StyleSheet,
@@ -15,6 +16,7 @@ import PrimaryButton from '../../components/PrimaryButton';
 import BackIcon from '../../components/BackIcon';
 import Container from '../../components/Container';
 import Screen from '../../components/Screen';
+import { appWidth } from '../../config/appColumn';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
@@ -56,7 +58,8 @@ export type Props = MoreScreenProps<'PostCard'> & {
 /** Three slides swiped sideways; "Dismiss", on every slide, opens the postcard offer. */
 export default function Intro({ navigation, onDone }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = appWidth(windowWidth, Platform.OS === 'web');
   const [index, setIndex] = useState(0);
 
   // Browsers report no end of momentum, so the page is worked out as the slider scrolls.
@@ -112,7 +115,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: 20,
   },
-  text: { fontSize: 15, lineHeight: 22, fontFamily: fontFamily.light, color: colors.backdrop, marginBottom: 20 },
+  text: { fontSize: 15, lineHeight: 22, fontFamily: fontFamily.light, color: colors.mutedText, marginBottom: 20 },
   picture: { height: 320 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.disabled },

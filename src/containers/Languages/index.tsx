@@ -8,7 +8,7 @@ import Spacer from '../../components/Spacer';
 import { colors, fontFamily } from '../../config/theme';
 import { supportedLocals, supportedLocalsLabels, useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
-import { setLocal } from '../../store/actions/local';
+import { pickLocal, setLocal } from '../../store/actions/local';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LanguageCode } from '../../types';
 
@@ -17,12 +17,19 @@ export default function Languages(_props: MoreScreenProps<'Languages'>) {
   const { t, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.Local.local);
-  const [selected, setSelected] = useState<LanguageCode>(() => stored ?? locale);
+  // The stored language; nothing while none is stored, and then nothing is dispatched on opening.
+  const [selected, setSelected] = useState<LanguageCode | null>(stored);
 
   useEffect(() => {
+    if (selected === null) return;
     const action = setLocal(selected);
     if (action !== undefined) dispatch(action);
   }, [dispatch, selected]);
+
+  const pick = (code: LanguageCode) => {
+    dispatch(pickLocal(code));
+    setSelected(code);
+  };
 
   return (
     <Screen preset="scroll" statusBar="dark" safeAreaEdges={[]} bottomSpace={100} contentContainerStyle={styles.centre}>
@@ -30,8 +37,9 @@ export default function Languages(_props: MoreScreenProps<'Languages'>) {
       <View style={styles.box}>
         <Text style={styles.prompt}>{t('chooseLang')}</Text>
         <Picker
-          selectedValue={selected}
-          onValueChange={(code) => setSelected(code)}
+          // With nothing stored the picker shows the language the texts are in.
+          selectedValue={selected ?? locale}
+          onValueChange={pick}
           style={styles.picker}
           itemStyle={styles.item}
           accessibilityLabel={t('chooseLang')}

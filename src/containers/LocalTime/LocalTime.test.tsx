@@ -22,7 +22,7 @@ describe('the local time screen', () => {
 
   const open = async (locale: LanguageCode, now: string) => {
     jest.useFakeTimers({ now: new Date(now) });
-    const rendered = await renderTool('LocalTime', { locale, state: { Local: { local: locale } } });
+    const rendered = await renderTool('LocalTime', { locale, state: { Local: { local: locale, picked: null } } });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

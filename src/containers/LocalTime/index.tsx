@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.light,
     fontSize: 14,
     lineHeight: 21,
-    color: colors.backdrop,
+    color: colors.mutedText,
     textAlign: 'center',
   },
 });

@@ -1,24 +1,35 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { boundedScreen } from '../../components/ErrorBoundary';
-import { colors } from '../../config/theme';
+import { colors, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
+import { screenTitle } from '../../Router/titles';
 import type { MoreStackParamList } from '../../Router/types';
 import { noHeader } from '../../Router/stackOptions';
 import * as screens from './lazyScreens';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-/** Tools screens: an empty title, the platform's header background, a muted back arrow. */
-const toolHeader: NativeStackNavigationOptions = {
+/**
+ * Tools screens: the platform's header background, a muted back arrow, and the tool's name as
+ * the title (the same as the browser tab's), so that a visitor and a screen reader know where
+ * they are.
+ */
+const toolHeaderStyle: NativeStackNavigationOptions = {
   headerShown: true,
-  title: '',
   headerTintColor: colors.disabled,
+  headerTitleStyle: { fontFamily: fontFamily.semiBold, fontSize: 18, color: colors.text },
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: true,
 };
 
 /** The More tab: the tools menu and each tool. */
 export default function MoreRouter() {
+  const { t, locale } = useTranslation();
+  const toolHeader = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+    ...toolHeaderStyle,
+    title: screenTitle(route, t, locale) ?? '',
+  });
   return (
     <Stack.Navigator initialRouteName="More" screenLayout={boundedScreen}>
       <Stack.Screen name="More" component={screens.More} options={noHeader} />

@@ -12,6 +12,7 @@ import {
 import { RemoteImage } from '../../components/RemoteImage';
 import Title from '../../components/Title';
 import { colors, dimensions } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 import type { Media } from '../../types';
 
 export type Props = {
@@ -33,6 +34,7 @@ type Page = { key: string; url: string | null };
  * stands over the screen, so that it stays in reach once the page is scrolled).
  */
 function Header({ media, title }: Props) {
+  const { t } = useTranslation();
   const width = dimensions.fullWidth;
   const height = sliderHeight();
   const pages = useMemo<Page[]>(
@@ -87,7 +89,8 @@ function Header({ media, title }: Props) {
         // A region that scrolls sideways is reached with the keyboard, under the place's name.
         focusable
         role="region"
-        accessibilityLabel={title ?? undefined}
+        // Named apart from the place's map below, which carries the place's name.
+        accessibilityLabel={title ? `${t('a11y.pictures')}: ${title}` : t('a11y.pictures')}
         testID="header-slider"
       />
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />

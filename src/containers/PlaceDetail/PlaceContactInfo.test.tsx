@@ -92,6 +92,7 @@ describe('contact rows', () => {
     ['212539000000', '212539000000'],
     ['539000000', '+212 539000000'],
     [539000000, '+212 539000000'],
+    ['+212 528-30-13-40', '+212 528-30-13-40'],
   ])('the phone %p is shown and dialled as %j', async (phone, shown) => {
     await render(<PlaceContactInfo place={place({ contact: { phone } })} />);
     expect(texts()).toEqual([['phone', shown]]);

@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
   container: { marginTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { textTransform: 'uppercase' },
-  price: { fontFamily: fontFamily.light, fontSize: 15, lineHeight: 22, color: colors.backdrop },
-  shipping: { marginTop: 10, fontFamily: fontFamily.light, fontSize: 18, lineHeight: 26, color: colors.backdrop },
+  price: { fontFamily: fontFamily.light, fontSize: 15, lineHeight: 22, color: colors.mutedText },
+  shipping: { marginTop: 10, fontFamily: fontFamily.light, fontSize: 18, lineHeight: 26, color: colors.mutedText },
   unavailable: {
     marginTop: 12,
     fontFamily: fontFamily.light,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.backdrop,
+    color: colors.mutedText,
     textAlign: 'center',
   },
 });

@@ -88,12 +88,15 @@ describe('the weather screen', () => {
 
   const cards = () => screen.getAllByTestId('weather-card').map((card) => card.props.accessibilityLabel);
   const sampleCards = SAMPLE_WEATHER.map((r) => `${r.name}, ${r.main.temp} °C`);
+  /** The note saying the cards are the built-in sample; null while live values are shown. */
+  const sampleNote = () => screen.queryByTestId('weather-sample-note')?.props.children ?? null;
 
   it('replaces the sample with the live list in the order of the answer', async () => {
     let reply: (value: Response) => void = () => undefined;
     fetchMock.mockReturnValue(new Promise<Response>((resolve) => (reply = resolve)));
     await renderTool('Weather');
     expect(cards()).toEqual(sampleCards);
+    expect(sampleNote()).toBe('Sample values — not current');
     expect(fetchMock).toHaveBeenCalledWith(
       'https://weather.example.org/data/2.5/group?id=11,22,33,44&units=metric&appid=0123456789abcdef0123456789abcdef',
       { method: 'GET', headers: JSON_HEADERS },
@@ -106,6 +109,7 @@ describe('the weather screen', () => {
     ];
     await act(async () => reply({ json: async () => ({ cnt: 4, list }) } as Response));
     expect(cards()).toEqual(['Third, 18.5 °C', 'First, 24 °C', 'Second, 7 °C', 'Fourth, 0 °C']);
+    expect(sampleNote()).toBeNull();
     expect(screen.getAllByTestId('card-three-image').map((image) => image.props.source.uri)).toEqual([
       'https://symbols.example.org/img/wn/01n@2x.png',
       'https://symbols.example.org/img/wn/10d@2x.png',
@@ -121,9 +125,10 @@ describe('the weather screen', () => {
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
   ])('keeps the sample after %s', async (_, reply) => {
     fetchMock.mockImplementation(reply);
-    await renderTool('Weather');
+    await renderTool('Weather', { locale: 'fr' });
     await act(async () => undefined);
     expect(cards()).toEqual(sampleCards);
+    expect(sampleNote()).toBe('Valeurs d’exemple — pas actuelles');
   });
 
   it('sends nothing without a key and shows the sample', async () => {
@@ -133,5 +138,6 @@ describe('the weather screen', () => {
     await act(async () => undefined);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(cards()).toEqual(sampleCards);
+    expect(sampleNote()).toBe('Sample values — not current');
   });
 });

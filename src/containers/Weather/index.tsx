@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import CardThree from '../../components/CardThree';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
+import { colors, fontFamily } from '../../config/theme';
+import { useTranslation } from '../../i18n';
 import type { MoreScreenProps } from '../../Router/types';
 import { fetchWeather, SAMPLE_WEATHER, symbolAddress, temperatureText, weatherRequestUrl } from './weather';
 
 /** The current weather of four cities of the region, the guide's city first. */
 export default function Weather(_props: MoreScreenProps<'Weather'>) {
+  const { t } = useTranslation();
   const [records, setRecords] = useState(SAMPLE_WEATHER);
 
   useEffect(() => {
@@ -24,6 +28,12 @@ export default function Weather(_props: MoreScreenProps<'Weather'>) {
 
   return (
     <Screen preset="scroll" statusBar="dark" safeAreaEdges={[]} bottomSpace={20}>
+      {/* The built-in answer stands until the service answers, and for good without it: never as if current. */}
+      {records === SAMPLE_WEATHER ? (
+        <Text style={styles.note} testID="weather-sample-note">
+          {t('weather.sample')}
+        </Text>
+      ) : null}
       {records.map((record) => (
         <CardThree
           key={record.id}
@@ -37,3 +47,15 @@ export default function Weather(_props: MoreScreenProps<'Weather'>) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+});

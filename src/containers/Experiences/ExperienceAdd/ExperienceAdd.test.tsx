@@ -193,7 +193,7 @@ describe('the starting point from the address search', () => {
         ? answer({ status: 'OK', predictions: [{ place_id: 'hotel-1', description: 'Hotel Atlas, Valmora' }] })
         : answer(details),
     );
-    const store = await showPlanner(withPlaces(LINE, { Local: { local: 'fr' } }));
+    const store = await showPlanner(withPlaces(LINE, { Local: { local: 'fr', picked: null } }));
     await fireEvent.changeText(screen.getByTestId('place-search-input'), 'Hotel At');
     await advance(2000);
     await fireEvent.press(screen.getByRole('button', { name: 'Hotel Atlas, Valmora' }));

@@ -8,6 +8,7 @@ import BackIcon from '../../../components/BackIcon';
 import NearbyExperience from '../../../components/NearbyExperience';
 import PlaceSearch from '../../../components/PlaceSearch';
 import Screen, { useTabBarClearance } from '../../../components/Screen';
+import ScreenHeading from '../../../components/ScreenHeading';
 import Spinner from '../../../components/Spinner';
 import { useNativeDriver } from '../../../components/animation';
 import { colors, fontFamily } from '../../../config/theme';
@@ -89,7 +90,7 @@ function PlannerForm({ planner }: { planner: Planner }) {
   return (
     <Screen preset="scroll" statusBar="dark" bottomSpace={30} testID="planner-form">
       <Animated.View style={[styles.form, { opacity: appear }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('createExperience')}
         </Text>
 
@@ -180,6 +181,7 @@ function TourResult({ planner }: { planner: Planner }) {
 
   return (
     <Screen statusBar="dark" testID="planner-result">
+      <ScreenHeading>{t('tripPlanner')}</ScreenHeading>
       <ExperienceAddDetails
         experience={planner.tour}
         local={locale}

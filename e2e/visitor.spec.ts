@@ -1,0 +1,271 @@
+import type { Page } from '@playwright/test';
+import Fuse from 'fuse.js';
+
+import { createPlaceSearch } from '../src/geo/placeSearch';
+import type { Place } from '../src/types';
+import { hasSlug, nearest, PLACES, VISITOR, type SamplePlace } from './catalogue-data';
+import { expect, tab, test } from './fixtures';
+import { installToolFakes } from './toolFakes';
+
+test.use({ geolocation: VISITOR, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
+
+const WALKER = '\u{1F6B6}\u200D\u2640\uFE0F';
+const [{ place: NEAREST } = { place: undefined }] = nearest(PLACES);
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The search screen's own matcher over the sample catalogue (its ranking is tested on its own). */
+const matcher = createPlaceSearch(PLACES as unknown as Place[], 'en', Fuse);
+const matches = (query: string) => matcher.search(query).map((result) => result.item as unknown as SamplePlace);
+
+test.describe('every tool screen names itself', () => {
+  const TOOLS: [path: string, title: string][] = [
+    ['/more/weather', 'Weather'],
+    ['/more/currency', 'Currency converter'],
+    ['/more/local-time', 'Local time'],
+    ['/more/languages', 'Languages'],
+    ['/more/emergencies', 'Emergencies'],
+    ['/more/visa', 'Visas'],
+    ['/more/about', 'About'],
+    ['/more/audio-guide', 'Audio guide'],
+    ['/more/postcard/send', 'Postcard'],
+    ['/more/camera', 'Camera'],
+  ];
+
+  test('opened at its address: the header bar and the browser tab carry its title', async ({
+    page,
+    context,
+    allowNetworkFailures,
+  }) => {
+    // The weather service is out of reach here: the weather shows its sample.
+    allowNetworkFailures();
+    await installToolFakes(context);
+    for (const [path, title] of TOOLS) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1, name: title }).first()).toBeVisible({ timeout: 15000 });
+      await expect(page, path).toHaveTitle(`Lumetra – ${title}`);
+    }
+  });
+
+  test('the visa tool keeps its tab title after a country is chosen', async ({ page }) => {
+    await page.goto('/more/visa');
+    const passports = shown(page, 'visa-passport');
+    await passports.selectOption('France', { timeout: 15000 });
+    await expect(shown(page, 'visa-answer')).toBeVisible();
+    await expect(page).toHaveTitle('Lumetra – Visas');
+  });
+});
+
+test.describe('the search map', () => {
+  const pin = (page: Page) => page.getByTestId('search-map-marker');
+
+  async function search(page: Page, query: string) {
+    await shown(page, 'search-input').fill(query);
+  }
+
+  test('shows no pin on an empty bar, nor after "No place found"', async ({ page }) => {
+    await page.goto('/search');
+    await expect(shown(page, 'search-map')).toBeVisible({ timeout: 15000 });
+    await page.waitForFunction(() => {
+      const store = (window as unknown as { __lumetraStore?: { getState(): { Places: { places: unknown[] } } } })
+        .__lumetraStore;
+      return (store?.getState().Places.places.length ?? 0) > 0;
+    });
+    await expect(pin(page)).toHaveCount(0);
+    await search(page, 'museum');
+    await expect(pin(page)).toHaveCount(1, { timeout: 8000 });
+    await search(page, 'xqzjw');
+    await expect(page.getByTestId('search-nothing')).toBeVisible({ timeout: 8000 });
+    await expect(pin(page)).toHaveCount(0);
+  });
+
+  test('its pin stands on the card in front, also after a group button', async ({ page }) => {
+    // A query whose best match is not in one of the groups: after that group's button, the
+    // card in front is another place than the best match.
+    const GROUPS: [string, string[]][] = [
+      ['see', ['histoire', 'nature', 'archeologie', 'art_litterature']],
+      ['do', ['activite']],
+      ['eat', ['restaurant', 'nightlife']],
+    ];
+    let chosen: { query: string; group: string; front: SamplePlace } | undefined;
+    for (const query of ['bab', 'museum', 'garden', 'beach', 'restaurant', 'souk']) {
+      const found = matches(query).slice(0, 12);
+      for (const [group, slugs] of GROUPS) {
+        const inGroup = found.filter((place) => hasSlug(place, slugs));
+        if (found[0] && inGroup[0] && inGroup[0]._id !== found[0]._id) {
+          chosen = { query, group, front: inGroup[0] };
+          break;
+        }
+      }
+      if (chosen) break;
+    }
+    if (!chosen) throw new Error('no query in the sample catalogue to show the pin against a group');
+
+    await page.goto('/search');
+    await search(page, chosen.query);
+    await expect(pin(page)).toHaveCount(1, { timeout: 15000 });
+    await shown(page, `group-${chosen.group}`).click();
+    await expect(pin(page)).toHaveAttribute('aria-label', chosen.front.title.en ?? '?');
+    await expect(shown(page, 'nearby-card-0')).toContainText(chosen.front.title.en ?? '?', { ignoreCase: true });
+  });
+
+  test('list mode lists the same places as the carousel, nearest first', async ({ page }) => {
+    // A query with more matches than a carousel shows.
+    const query = ['a', 'al', 'ar', 'the'].find((text) => matches(text).length > 12) ?? '';
+    const found = matches(query);
+    expect(found.length).toBeGreaterThan(12);
+    const best = new Set(found.slice(0, 12).map((place) => place._id));
+    const expected = nearest(PLACES.filter((place) => best.has(place._id))).map(({ place }) => place.title.en ?? '');
+
+    await page.goto('/search');
+    await search(page, query);
+    await expect(shown(page, 'nearby-card-0')).toBeVisible({ timeout: 15000 });
+    await shown(page, 'search-mode').click();
+    const list = shown(page, 'nearby-list');
+    await expect(list.getByTestId('nearby-list-card-0')).toBeVisible();
+    const titles = await list
+      .locator('[data-testid^="nearby-list-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.querySelector('div[dir]')?.textContent ?? ''));
+    // The list draws its first cards at once: those are the nearest of the carousel's places.
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.map((title) => title.toLowerCase())).toEqual(
+      expected.slice(0, titles.length).map((title) => title.toLowerCase()),
+    );
+  });
+});
+
+test.describe('zooming out from where a map opens', () => {
+  const zoomOut = (page: Page) => page.getByRole('button', { name: 'Zoom out' }).filter({ visible: true });
+
+  test('the search map and the route map can zoom out at once', async ({ page }) => {
+    await page.goto('/search');
+    await expect(zoomOut(page)).toBeVisible({ timeout: 15000 });
+    await expect(zoomOut(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(zoomOut(page)).not.toHaveClass(/leaflet-disabled/);
+
+    await page.goto(`/place/${NEAREST?._id ?? ''}/route`);
+    await expect(zoomOut(page)).toBeVisible({ timeout: 15000 });
+    await expect(zoomOut(page)).not.toHaveClass(/leaflet-disabled/);
+  });
+
+  test('a tour map can zoom out at once', async ({ page }) => {
+    await page.goto('/tours');
+    await shown(page, 'tour-card').first().click({ timeout: 15000 });
+    await expect(shown(page, 'experience-map')).toBeVisible();
+    await expect(zoomOut(page)).toBeVisible();
+    await expect(zoomOut(page)).not.toHaveClass(/leaflet-disabled/);
+  });
+});
+
+test.describe('the assistant', () => {
+  async function ask(page: Page, text: string) {
+    await page.goto('/chat');
+    const input = page.getByRole('textbox').filter({ visible: true });
+    await input.fill(text, { timeout: 15000 });
+    await page.keyboard.press('Enter');
+  }
+
+  test('every bubble, its text and time, stays inside the screen', async ({ page }) => {
+    await ask(page, 'a long message about the restaurants and the emergency numbers of the old town, please');
+    // The assistant's answer is in.
+    await page.waitForFunction(
+      () =>
+        ((
+          window as unknown as {
+            __lumetraStore: { getState(): { ChatBot: { messages: unknown[]; isTyping: boolean } } };
+          }
+        ).__lumetraStore.getState().ChatBot.messages.length ?? 0) >= 2,
+      undefined,
+      { timeout: 8000 },
+    );
+    const width = page.viewportSize()?.width ?? 0;
+    const boxes = await page
+      .getByTestId('chat-screen')
+      .locator('div[dir]')
+      .evaluateAll((texts) =>
+        texts
+          .filter((text) => (text.textContent ?? '').trim() !== '' && text.getBoundingClientRect().width > 0)
+          .map((text) => {
+            const box = text.getBoundingClientRect();
+            return { text: (text.textContent ?? '').slice(0, 30), left: box.left, right: box.right };
+          }),
+      );
+    expect(boxes.length).toBeGreaterThan(3);
+    for (const box of boxes) {
+      expect(box.left, box.text).toBeGreaterThanOrEqual(0);
+      expect(box.right, box.text).toBeLessThanOrEqual(width);
+    }
+  });
+
+  test('the suggestions carousel leaves the last message readable', async ({ page }) => {
+    await ask(page, 'restaurant nearby');
+    const carousel = page.getByTestId('chat-suggestions');
+    await expect(carousel).toBeVisible({ timeout: 8000 });
+    const answer = page.getByText("Excellent, let's find a nearby restaurant", { exact: false }).last();
+    await expect(answer).toBeVisible();
+    const [message, suggestions] = await Promise.all([answer.boundingBox(), carousel.boundingBox()]);
+    expect((message?.y ?? 0) + (message?.height ?? 0)).toBeLessThanOrEqual(suggestions?.y ?? 0);
+    // The back arrow stands clear of the messages too.
+    const back = await page.getByTestId('back-icon').filter({ visible: true }).boundingBox();
+    const question = await page.getByText('restaurant nearby', { exact: true }).boundingBox();
+    if (back && question) expect(question.y).toBeGreaterThanOrEqual(back.y + back.height);
+  });
+});
+
+test.describe('wider than a phone', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the app stands in a centred column of a phone width, on a neutral ground', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('nearby-card-0')).toContainText(WALKER, { timeout: 15000 });
+    const column = await page.locator('#root').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(480);
+    expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 1440)).toBeLessThanOrEqual(2);
+    const ground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(ground).not.toBe('rgb(255, 255, 255)');
+    // The tab bar and the cards keep within the column.
+    for (const locator of [
+      tab(page, 'More'),
+      page.getByTestId('nearby-card-0'),
+      page.getByTestId('category-tile-nature'),
+    ]) {
+      const box = await locator.boundingBox();
+      expect(box?.x ?? 0).toBeGreaterThanOrEqual(column?.x ?? 0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((column?.x ?? 0) + (column?.width ?? 0) + 1);
+    }
+  });
+});
+
+test.describe('what a search engine and the browser read', () => {
+  test('a meta description, a real robots.txt, and every icon face with font-display swap', async ({
+    page,
+    request,
+  }) => {
+    const robots = await request.get('/robots.txt');
+    expect(robots.status()).toBe(200);
+    expect(await robots.text()).toMatch(/^User-agent: \*/);
+    expect((await request.get('/assets/no-such-file.ttf')).status()).toBe(404);
+
+    await page.goto('/more');
+    await expect(page.getByRole('button', { name: 'Visas' })).toBeVisible({ timeout: 15000 });
+    await page.goto('/more/emergencies');
+    await expect(shown(page, 'emergency-police')).toBeVisible({ timeout: 15000 });
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Valmora/);
+    const faces = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules]
+            .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+            .map((rule) => [
+              rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+              rule.style.getPropertyValue('font-display'),
+            ]);
+        } catch {
+          return [];
+        }
+      }),
+    );
+    const icons = faces.filter(([family]) => /feather|ionicons|material/i.test(family ?? ''));
+    expect(icons.map(([family]) => family?.toLowerCase()).sort()).toEqual(expect.arrayContaining(['feather']));
+    for (const [family, display] of icons) expect({ family, display }).toEqual({ family, display: 'swap' });
+  });
+});
