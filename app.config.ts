@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import {
+  APP_SCHEME,
   assertSecureServiceAddresses,
   readRouteServiceKey,
   readSetting,
@@ -8,10 +9,7 @@ import {
 } from './src/config/buildSettings';
 
 // How a build-time setting is read, here and by the app (src/config/buildSettings.js).
-export { readRouteServiceKey, readSetting, readWebOrigin };
-
-/** The app's own link scheme: lumetra://place/<id> opens that place in the installed app. */
-export const APP_SCHEME = 'lumetra';
+export { APP_SCHEME, readRouteServiceKey, readSetting, readWebOrigin };
 
 /** The web origin's host, as the phones' link settings name it. */
 const hostOf = (origin: string): string => origin.replace(/^https:\/\//, '').replace(/:\d+$/, '');

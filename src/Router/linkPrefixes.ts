@@ -1,6 +1,6 @@
 import { createURL } from 'expo-linking';
 
-import { APP_SCHEME } from '../../app.config';
+import { APP_SCHEME } from '../config/buildSettings';
 import { WEB_ORIGIN } from '../config/settings';
 import type { LinkPrefixesModule } from './linkPrefixes.types';
 

@@ -11,6 +11,7 @@ export interface AddressSetting {
 
 export type Environment = Record<string, string | undefined>;
 
+export const APP_SCHEME: string;
 export function readSetting(value: string | undefined, fallback: string): string;
 export function readRouteServiceKey(value: string | undefined): string;
 export function readWebOrigin(value: string | undefined): string | undefined;

@@ -15,6 +15,9 @@ function readRouteServiceKey(value) {
   return readSetting(value, '');
 }
 
+/** The app's own link scheme: lumetra://place/<id> opens that place in the installed app. */
+const APP_SCHEME = 'lumetra';
+
 /**
  * The web build's origin (EXPO_PUBLIC_WEB_ORIGIN), whose addresses the installed app opens too
  * (universal links on iOS, app links on Android): an https origin, a host with an optional port and
@@ -123,6 +126,7 @@ function assertSecureServiceAddresses(env) {
 }
 
 module.exports = {
+  APP_SCHEME,
   readSetting,
   readRouteServiceKey,
   readWebOrigin,
