@@ -298,25 +298,15 @@ describe('the tour result', () => {
     expect(stops()[1]?.[0]).toBe('Step 2');
   });
 
-  it('keeps "Done" disabled until the title has a non-blank character, then saves, shows the notice and keeps the tour', async () => {
+  it('saves under an empty title, shows the notice and keeps showing the saved tour', async () => {
     const store = await showPlanner(withPlaces(LINE.slice(0, 3)));
     await generateTour();
     await fireEvent.press(screen.getByTestId('save-icon'));
-    for (const blank of ['', '   ', '\t\n']) {
-      await fireEvent.changeText(screen.getByTestId('save-title'), blank);
-      expect(screen.getByTestId('save-done')).toBeDisabled();
-      await fireEvent.press(screen.getByText('Done'));
-      expect(store.getState().Experiences.customExperiences).toHaveLength(0);
-      expect(screen.queryByText('Saved successfully!')).toBeNull();
-    }
-
-    await fireEvent.changeText(screen.getByTestId('save-title'), ' Kasbah ');
-    expect(screen.getByTestId('save-done')).toBeEnabled();
     await fireEvent.press(screen.getByText('Done'));
+
     const [saved, ...others] = store.getState().Experiences.customExperiences;
     expect(others).toHaveLength(0);
-    // The title is kept exactly as typed.
-    expect(saved).toMatchObject({ title: { en: ' Kasbah ' }, isCustom: true, fingerPrint: 'p3*p7*p12' });
+    expect(saved).toMatchObject({ title: { en: '' }, isCustom: true, fingerPrint: 'p3*p7*p12' });
     expect(screen.getByText('Saved successfully!')).toBeTruthy();
     expect(stops()).toHaveLength(3);
   });

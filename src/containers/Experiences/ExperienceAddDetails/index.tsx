@@ -112,10 +112,7 @@ function ExperienceAddDetails({
     setAllPictures(true);
     setShareRequests((count) => count + 1);
   };
-  // A tour is saved under a title with something in it.
-  const canSave = title.trim() !== '';
   const onDone = () => {
-    if (!canSave) return;
     setDialogOpen(false);
     saveTour(title);
   };
@@ -225,13 +222,7 @@ function ExperienceAddDetails({
               <Button uppercase={false} textColor={colors.accent} onPress={() => setDialogOpen(false)}>
                 {t('dismiss')}
               </Button>
-              <Button
-                uppercase={false}
-                textColor={colors.accent}
-                onPress={onDone}
-                disabled={!canSave}
-                testID="save-done"
-              >
+              <Button uppercase={false} textColor={colors.accent} onPress={onDone}>
                 {t('done')}
               </Button>
             </View>
