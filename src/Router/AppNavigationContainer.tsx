@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CATEGORY_COLUMNS } from '../containers/Home/Categories';
@@ -13,7 +12,6 @@ import { navigationRef } from './navigation';
 import { setPageTitle } from './pageTitle';
 import { documentTitle, screenTitle } from './titles';
 
-const ON_WEB = Platform.OS === 'web';
 const NO_LIBRARY_TITLE = { enabled: false };
 
 /**
