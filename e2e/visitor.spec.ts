@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import Fuse from 'fuse.js';
 
-import { createPlaceSearch } from '../src/geo/placeSearch';
-import type { Place } from '../src/types';
-import { hasSlug, nearest, PLACES, VISITOR, type SamplePlace } from './catalogue-data';
+import { nearest, PLACES, VISITOR } from './catalogue-data';
 import { expect, tab, test } from './fixtures';
 import { installToolFakes } from './toolFakes';
 
@@ -12,10 +9,6 @@ test.use({ geolocation: VISITOR, permissions: ['geolocation'], viewport: { width
 const WALKER = '\u{1F6B6}\u200D\u2640\uFE0F';
 const [{ place: NEAREST } = { place: undefined }] = nearest(PLACES);
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** The search screen's own matcher over the sample catalogue (its ranking is tested on its own). */
-const matcher = createPlaceSearch(PLACES as unknown as Place[], 'en', Fuse);
-const matches = (query: string) => matcher.search(query).map((result) => result.item as unknown as SamplePlace);
 
 test.describe('every tool screen names itself', () => {
   const TOOLS: [path: string, title: string][] = [
@@ -52,84 +45,6 @@ test.describe('every tool screen names itself', () => {
     await passports.selectOption('France', { timeout: 15000 });
     await expect(shown(page, 'visa-answer')).toBeVisible();
     await expect(page).toHaveTitle('Lumetra – Visas');
-  });
-});
-
-test.describe('the search map', () => {
-  const pin = (page: Page) => page.getByTestId('search-map-marker');
-
-  async function search(page: Page, query: string) {
-    await shown(page, 'search-input').fill(query);
-  }
-
-  test('shows no pin on an empty bar, nor after "No place found"', async ({ page }) => {
-    await page.goto('/search');
-    await expect(shown(page, 'search-map')).toBeVisible({ timeout: 15000 });
-    await page.waitForFunction(() => {
-      const store = (window as unknown as { __lumetraStore?: { getState(): { Places: { places: unknown[] } } } })
-        .__lumetraStore;
-      return (store?.getState().Places.places.length ?? 0) > 0;
-    });
-    await expect(pin(page)).toHaveCount(0);
-    await search(page, 'museum');
-    await expect(pin(page)).toHaveCount(1, { timeout: 8000 });
-    await search(page, 'xqzjw');
-    await expect(page.getByTestId('search-nothing')).toBeVisible({ timeout: 8000 });
-    await expect(pin(page)).toHaveCount(0);
-  });
-
-  test('its pin stands on the card in front, also after a group button', async ({ page }) => {
-    // A query whose best match is not in one of the groups: after that group's button, the
-    // card in front is another place than the best match.
-    const GROUPS: [string, string[]][] = [
-      ['see', ['histoire', 'nature', 'archeologie', 'art_litterature']],
-      ['do', ['activite']],
-      ['eat', ['restaurant', 'nightlife']],
-    ];
-    let chosen: { query: string; group: string; front: SamplePlace } | undefined;
-    for (const query of ['bab', 'museum', 'garden', 'beach', 'restaurant', 'souk']) {
-      const found = matches(query).slice(0, 12);
-      for (const [group, slugs] of GROUPS) {
-        const inGroup = found.filter((place) => hasSlug(place, slugs));
-        if (found[0] && inGroup[0] && inGroup[0]._id !== found[0]._id) {
-          chosen = { query, group, front: inGroup[0] };
-          break;
-        }
-      }
-      if (chosen) break;
-    }
-    if (!chosen) throw new Error('no query in the sample catalogue to show the pin against a group');
-
-    await page.goto('/search');
-    await search(page, chosen.query);
-    await expect(pin(page)).toHaveCount(1, { timeout: 15000 });
-    await shown(page, `group-${chosen.group}`).click();
-    await expect(pin(page)).toHaveAttribute('aria-label', chosen.front.title.en ?? '?');
-    await expect(shown(page, 'nearby-card-0')).toContainText(chosen.front.title.en ?? '?', { ignoreCase: true });
-  });
-
-  test('list mode lists the same places as the carousel, nearest first', async ({ page }) => {
-    // A query with more matches than a carousel shows.
-    const query = ['a', 'al', 'ar', 'the'].find((text) => matches(text).length > 12) ?? '';
-    const found = matches(query);
-    expect(found.length).toBeGreaterThan(12);
-    const best = new Set(found.slice(0, 12).map((place) => place._id));
-    const expected = nearest(PLACES.filter((place) => best.has(place._id))).map(({ place }) => place.title.en ?? '');
-
-    await page.goto('/search');
-    await search(page, query);
-    await expect(shown(page, 'nearby-card-0')).toBeVisible({ timeout: 15000 });
-    await shown(page, 'search-mode').click();
-    const list = shown(page, 'nearby-list');
-    await expect(list.getByTestId('nearby-list-card-0')).toBeVisible();
-    const titles = await list
-      .locator('[data-testid^="nearby-list-card-"]')
-      .evaluateAll((cards) => cards.map((card) => card.querySelector('div[dir]')?.textContent ?? ''));
-    // The list draws its first cards at once: those are the nearest of the carousel's places.
-    expect(titles.length).toBeGreaterThan(0);
-    expect(titles.map((title) => title.toLowerCase())).toEqual(
-      expected.slice(0, titles.length).map((title) => title.toLowerCase()),
-    );
   });
 });
 

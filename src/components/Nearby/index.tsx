@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MAX_SLIDES } from '../../config/settings';
@@ -32,11 +32,6 @@ export type Props = {
   onSnapToItem?: (index: number) => void;
   /** Switches the default snap action (the twelfth card opens the search screen) off. */
   disableLastSnagAction?: boolean;
-  /**
-   * Told the place of the card in front: the first card whenever the selection changes (a new
-   * group included), then the card on which the carousel settles.
-   */
-  onFrontPlace?: (place: ListedPlace) => void;
 };
 
 /** The default card height of the nearby carousels. */
@@ -151,25 +146,12 @@ export function NearbyCarousel({
   height = defaultNearbyHeight(),
   onSnapToItem,
   disableLastSnagAction = false,
-  onFrontPlace,
   testID,
   renderSlider,
 }: CarouselProps) {
   const [group, setGroup] = useCategoryGroup(showAll);
   const selected = useNearbySelection(places, location, distanceOrder, group);
-  const snapAction = useSnapAction(onSnapToItem, disableLastSnagAction);
-  const onSnap = useCallback(
-    (index: number) => {
-      snapAction(index);
-      const place = selected[index];
-      if (place !== undefined) onFrontPlace?.(place);
-    },
-    [snapAction, selected, onFrontPlace],
-  );
-  useEffect(() => {
-    const [first] = selected;
-    if (first !== undefined && hasShowablePlaces(selected)) onFrontPlace?.(first);
-  }, [selected, onFrontPlace]);
+  const onSnap = useSnapAction(onSnapToItem, disableLastSnagAction);
 
   return (
     <View testID={testID}>

@@ -16,13 +16,8 @@ export type Props = {
   /** The map's centre, where the marker stands. */
   latitude: number;
   longitude: number;
-  /** The places found; the map moves onto the first when they change. */
+  /** The places found; the marker shows when there is at least one. */
   markers: readonly SearchMarker[];
-  /**
-   * Whether the pin stands on the centre (with at least one place): only while results are
-   * shown, so that neither an empty search nor one that found nothing shows an unexplained pin.
-   */
-  pin?: boolean;
 };
 
 export const LATITUDE_DELTA = 0.0922;
@@ -46,7 +41,7 @@ export function searchRegion({ latitude, longitude }: Coordinate): Region {
  * found whenever the results change and onto the centre whenever it changes, and marks the centre
  * with one animated marker while there are results.
  */
-export default function SearchMap({ latitude, longitude, markers, pin = true }: Props) {
+export default function SearchMap({ latitude, longitude, markers }: Props) {
   const { t, locale } = useTranslation();
   const map = useRef<MapCanvasHandle>(null);
   // The map opens on the first centre it is given; later ones are reached by moving.
@@ -97,7 +92,7 @@ export default function SearchMap({ latitude, longitude, markers, pin = true }: 
       showsMyLocationButton
       followsUserLocation
     >
-      {pin && markers.length > 0 ? (
+      {markers.length > 0 ? (
         <MapMarker coordinate={centre} accessibilityLabel={markerName} testID="search-map-marker">
           <CustomMarker />
         </MapMarker>

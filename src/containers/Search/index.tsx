@@ -10,7 +10,7 @@ import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Spinner from '../../components/Spinner';
 import { useThrottle } from '../../config/helpers';
-import { MAX_SLIDES, SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
+import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
 import { colors, fontFamily } from '../../config/theme';
 import { useWithFuzzyMatcher } from '../../geo/fuzzyMatcher';
 import { createPlaceSearch } from '../../geo/placeSearch';
@@ -118,10 +118,8 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
     setMapView(view);
   }
 
-  // The best matches, as many as a carousel or a list shows: the map's carousel keeps the
-  // matcher's order, the list orders the same places nearest first.
   const matched = useMemo(
-    () => (results.kind === 'matches' ? results.items.slice(0, MAX_SLIDES).map((result) => result.item) : NO_PLACES),
+    () => (results.kind === 'matches' ? results.items.map((result) => result.item) : NO_PLACES),
     [results],
   );
   const showResults = query !== '' && results.kind === 'matches' && matched.length > 0;
@@ -129,18 +127,13 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
   const pending = query.trim() !== '' && query !== throttled;
   const nothingFound = !pending && query !== '' && results.kind === 'matches' && matched.length === 0;
 
-  // The map centres on the place of the card in front (after a group button too), and its pin
-  // stands there: the map never marks a place the carousel does not show.
-  const centreOnPlace = useCallback((place: ListedPlace) => {
-    const centre = markerCoordinate(withCoordinates(place));
-    if (centre === undefined) return;
-    setMapView((current) =>
-      current.centre.latitude === centre.latitude && current.centre.longitude === centre.longitude
-        ? current
-        : { ...current, centre },
-    );
+  // The carousel's cards and the markers are both in result order: card n centres on marker n.
+  const centreOnMarker = useCallback((index: number) => {
+    setMapView((current) => {
+      const centre = markerCoordinate(current.markers[index]);
+      return centre === undefined ? current : { ...current, centre };
+    });
   }, []);
-  const keepSearching = useCallback(() => {}, []);
   const switchMode = useCallback(() => setListMode((list) => !list), []);
 
   return (
@@ -148,13 +141,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
     <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
       {listMode ? null : (
         <View style={StyleSheet.absoluteFill}>
-          {/* The pin only with results shown: none for an empty bar, none once nothing was found. */}
-          <Map
-            latitude={view.centre.latitude}
-            longitude={view.centre.longitude}
-            markers={view.markers}
-            pin={showResults}
-          />
+          <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={view.markers} />
         </View>
       )}
       <GreatingHeader
@@ -172,7 +159,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
       </View>
       {!listMode && showResults ? (
         <View style={styles.carousel}>
-          <Nearby places={matched} onSnapToItem={keepSearching} onFrontPlace={centreOnPlace} />
+          <Nearby places={matched} onSnapToItem={centreOnMarker} />
         </View>
       ) : null}
       {listMode ? (
