@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { boundedScreen } from '../../components/ErrorBoundary';
 import { colors, fontFamily } from '../../config/theme';
@@ -11,9 +12,9 @@ import * as screens from './lazyScreens';
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 /**
- * Tools screens: the platform's header background, a muted back arrow, and the tool's name as
- * the title (the same as the browser tab's), so that a visitor and a screen reader know where
- * they are.
+ * Tools screens: the platform's header background, a muted back arrow, and an empty title on
+ * phones. In the browser the header is the page's heading, so it carries the tool's name (the
+ * same as the tab's title) rather than an empty one, for screen readers and the page's outline.
  */
 const toolHeaderStyle: NativeStackNavigationOptions = {
   headerShown: true,
@@ -28,7 +29,7 @@ export default function MoreRouter() {
   const { t, locale } = useTranslation();
   const toolHeader = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
     ...toolHeaderStyle,
-    title: screenTitle(route, t, locale) ?? '',
+    title: Platform.OS === 'web' ? (screenTitle(route, t, locale) ?? '') : '',
   });
   return (
     <Stack.Navigator initialRouteName="More" screenLayout={boundedScreen}>
