@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   },
   placeholderBox: { position: 'absolute', top: 0, bottom: 0, left: 5, right: 32, justifyContent: 'center' },
   text: { fontFamily: fontFamily.regular, fontSize: 16 },
-  placeholder: { color: colors.placeholder },
+  // A prompt readable on the white field (the kit's placeholder grey is too light for it).
+  placeholder: { color: colors.mutedText },
 });
