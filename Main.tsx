@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { firstScreenPictures } from './src/components/Picture/firstScreen';
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import LaunchScreen from './src/components/LaunchScreen';
 import SaveFailureNotice from './src/components/SaveFailureNotice';
@@ -30,6 +31,8 @@ function loadFaces(settled: () => void) {
 
 /** How long after the shell the web's faces wait for the page to be idle, at most. */
 const FACES_AT_LATEST_MS = 3000;
+/** How long the web's faces then wait for the first screen's pictures, at most. */
+const PICTURES_AT_LATEST_MS = 3000;
 /** How long the browser's address tables wait for the page to be idle during loading, at most. */
 const PRIME_AT_LATEST_MS = 1000;
 /** The page event saying that the first screen has settled (the web page registers its worker then). */
@@ -80,15 +83,23 @@ export default function Main() {
   }, []);
 
   useEffect(() => {
-    // The web's faces wait until the catalogue is in and the first screen has been drawn and has
-    // settled, so that they share neither the start's network nor its layout work.
+    // The web's faces wait until the catalogue is in, the first screen has been drawn and has
+    // settled and its pictures are in, so that they share neither the start's network nor its
+    // layout work, nor the link with the pictures of the page's largest paint.
     // The page then also registers its offline worker (src/services/appUpdate.web.ts), whose
     // precache is a few megabytes.
     if (!ready || WAIT_FOR_FONTS) return undefined;
-    return whenIdle(() => {
-      loadFaces(() => setFontsSettled(true));
-      if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+    let callOffPictures = () => {};
+    const callOffIdle = whenIdle(() => {
+      callOffPictures = firstScreenPictures.whenIn(() => {
+        loadFaces(() => setFontsSettled(true));
+        if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+      }, PICTURES_AT_LATEST_MS);
     }, FACES_AT_LATEST_MS);
+    return () => {
+      callOffIdle();
+      callOffPictures();
+    };
   }, [ready]);
 
   // Launch picture: in the browser, where there is no system launch screen, it stands in until the
