@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { firstScreenPictures } from './src/components/Picture/firstScreen';
 import { FONTS, WAIT_FOR_FONTS } from './src/config/fonts';
 import LaunchScreen from './src/components/LaunchScreen';
 import SaveFailureNotice from './src/components/SaveFailureNotice';
 import UpdateNotice from './src/components/UpdateNotice';
 import { appTheme } from './src/config/paperTheme';
+import { preloadScreenAt } from './src/containers/Home/screens';
 import { LocalizationProvider } from './src/i18n';
 import { deviceLocale } from './src/i18n/deviceLocale';
 import AppNavigationContainer from './src/Router/AppNavigationContainer';
@@ -19,6 +19,7 @@ import TabNavigator, { BAR_HEIGHT } from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
 import { whenIdle } from './src/services/idle';
 import { followLocationGrant } from './src/services/locationGrant';
+import { screenParts } from './src/services/screenParts';
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
@@ -33,6 +34,8 @@ function loadFaces(settled: () => void) {
 const FACES_AT_LATEST_MS = 3000;
 /** How long the web's faces then wait for the first screen's pictures, at most. */
 const PICTURES_AT_LATEST_MS = 3000;
+/** And then for the page to be idle again, the pictures painted, at most. */
+const PAINTED_AT_LATEST_MS = 500;
 /** How long the browser's address tables wait for the page to be idle during loading, at most. */
 const PRIME_AT_LATEST_MS = 1000;
 /** The page event saying that the first screen has settled (the web page registers its worker then). */
@@ -77,29 +80,30 @@ export default function Main() {
   }, [dispatch]);
 
   useEffect(() => {
-    // Browser addresses are resolved once the catalogue is in; their tables are built while it loads.
+    // Browser addresses are resolved once the catalogue is in; their tables are built while it
+    // loads, and the code of the screen the page opens at is fetched meanwhile.
     if (Platform.OS !== 'web') return undefined;
+    preloadScreenAt(window.location.pathname);
     return whenIdle(primeAddressTables, PRIME_AT_LATEST_MS);
   }, []);
 
   useEffect(() => {
     // The web's faces wait until the catalogue is in, the first screen has been drawn and has
-    // settled and its pictures are in, so that they share neither the start's network nor its
-    // layout work, nor the link with the pictures of the page's largest paint.
+    // settled, and its pictures are in and drawn, so that they share neither the start's network
+    // nor its layout work, nor the link with the picture of the page's largest paint.
     // The page then also registers its offline worker (src/services/appUpdate.web.ts), whose
     // precache is a few megabytes.
     if (!ready || WAIT_FOR_FONTS) return undefined;
-    let callOffPictures = () => {};
-    const callOffIdle = whenIdle(() => {
-      callOffPictures = firstScreenPictures.whenIn(() => {
-        loadFaces(() => setFontsSettled(true));
-        if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+    let callOff = whenIdle(() => {
+      callOff = screenParts.whenIn(() => {
+        // The next idle moment comes once the pictures have been painted.
+        callOff = whenIdle(() => {
+          loadFaces(() => setFontsSettled(true));
+          if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+        }, PAINTED_AT_LATEST_MS);
       }, PICTURES_AT_LATEST_MS);
     }, FACES_AT_LATEST_MS);
-    return () => {
-      callOffIdle();
-      callOffPictures();
-    };
+    return () => callOff();
   }, [ready]);
 
   // Launch picture: in the browser, where there is no system launch screen, it stands in until the

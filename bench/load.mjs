@@ -25,8 +25,8 @@
  * The catalogue scales pictures to the width their address asks for, as the real transformation
  * service does (its `scalePictures` switch), so that a picture costs what it would in service.
  *
- * The app is built here as `npm run build:web` builds it (tree-shaken export, the service worker,
- * the prepared brotli copies), pointed at the development catalogue on PORT; the blank app gets
+ * The app is built here as `npm run build:web` builds it (tree-shaken export, the page's
+ * preconnects, the service worker, the prepared brotli copies), pointed at the development catalogue on PORT; the blank app gets
  * the same export settings and brotli copies. A browser keeps the worker between
  * visits, so the repeat visit starts once the first visit's worker is active and controls the page.
  * BENCH_NO_BUILD=1 reuses the dist/ already there; BENCH_LIGHTHOUSE_RUNS sets the Lighthouse
@@ -86,19 +86,30 @@ const WEB_EXPORT_ENV = {
 if (process.env.BENCH_NO_BUILD !== '1') {
   console.log('building the app as `npm run build:web` does…');
   const catalogueUrl = `http://localhost:${CATALOGUE_PORT}`;
+  const appEnv = {
+    ...process.env,
+    ...WEB_EXPORT_ENV,
+    EXPO_PUBLIC_API_ENDPOINT: catalogueUrl,
+    EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
+    EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
+    EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
+    // Nothing outside this machine: the map's tiles and the route service are asked of the
+    // catalogue, which answers 404.
+    EXPO_PUBLIC_MAP_TILE_URL: `${catalogueUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_DIRECTION_ENDPOINT: catalogueUrl,
+  };
   const app = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: path.join(HERE, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ...WEB_EXPORT_ENV,
-      EXPO_PUBLIC_API_ENDPOINT: catalogueUrl,
-      EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
-      EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
-      EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
-    },
+    env: appEnv,
   });
   if (app.status !== 0) throw new Error('the app did not export');
+  const preconnects = spawnSync('node', ['scripts/preconnect.mjs'], {
+    cwd: path.join(HERE, '..'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: appEnv,
+  });
+  if (preconnects.status !== 0) throw new Error('the preconnects were not written');
   const worker = spawnSync('node', ['scripts/build-service-worker.mjs'], {
     cwd: path.join(HERE, '..'),
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -36,6 +36,8 @@ if (dev) {
     console.error('the web export failed');
     process.exit(1);
   }
+  // The page's preconnects to the catalogue and the pictures.
+  spawnSync('node', ['scripts/preconnect.mjs'], { stdio: 'inherit', env });
   // The offline shell: the service worker precaching what the export wrote.
   spawnSync('node', ['scripts/build-service-worker.mjs'], { stdio: 'inherit', env });
   // The prepared brotli copies the server sends.

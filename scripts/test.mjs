@@ -80,6 +80,7 @@ counted(
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     'catalogue/',
+    'scripts/preconnect.test.mjs',
     'scripts/precompress.test.mjs',
     'scripts/serve-dist.test.mjs',
     'scripts/sw-runtime.test.mjs',
@@ -104,6 +105,8 @@ const build = run(
     CI: '1',
   },
 );
+// The page's preconnects to the catalogue and the pictures, for the addresses of this build.
+if (build.ok) build.ok = run('preconnect', 'node', ['scripts/preconnect.mjs'], { ...E2E_BUILD_ENV }).ok;
 // The service worker (skipped, with a notice, while workbox-build is not installed).
 if (build.ok) build.ok = run('service worker', 'node', ['scripts/build-service-worker.mjs']).ok;
 // The prepared brotli copies the web server sends.

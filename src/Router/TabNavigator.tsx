@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import { useEffect, type ComponentProps } from 'react';
@@ -6,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
+import Feather from '../components/KitIcons/Feather';
 import HomeRouter from '../containers/Home/HomeRouter';
 import { colors, fontFamily } from '../config/theme';
 import { useTranslation } from '../i18n';

@@ -3,7 +3,8 @@ import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { cdnImage } from '../../config/helpers';
 import { RemoteImage, type PicturePriority } from '../RemoteImage';
-import { firstScreenPictures, priorityOf } from './firstScreen';
+import { screenParts } from '../../services/screenParts';
+import { priorityOf, screenBox } from './priority';
 import { NEAR_SCREEN_PX, shownWidthOption, type PictureModule, type PictureProps } from './types';
 
 export type { PictureProps } from './types';
@@ -15,7 +16,7 @@ export type { PictureProps } from './types';
  * the browser takes best (the service picks WebP or AVIF from the request), in CORS mode
  * (RemoteImage) so that the offline worker keeps only pictures that arrived. A picture on the
  * screen when it first comes near is fetched with high priority, one only near it with low
- * priority; the first screen's pictures are counted until they are in (`firstScreenPictures`),
+ * priority; the first screen's pictures are counted until they are in (`screenParts`),
  * and the start waits for them before it loads the faces.
  */
 function LazyPicture({ image, asset, style, testID }: PictureProps) {
@@ -27,7 +28,7 @@ function LazyPicture({ image, asset, style, testID }: PictureProps) {
   const counted = useRef<() => void>(() => {});
 
   useEffect(() => {
-    const settled = firstScreenPictures.begin();
+    const settled = screenParts.begin();
     counted.current = settled;
     const node = box.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') {
@@ -46,7 +47,8 @@ function LazyPicture({ image, asset, style, testID }: PictureProps) {
           settled();
           return;
         }
-        const shown = priorityOf(entry.intersectionRect, { width: window.innerWidth, height: window.innerHeight });
+        // The screen from the observer's own area: reading the window's size could make the page lay itself out.
+        const shown = priorityOf(entry.intersectionRect, screenBox(entry.rootBounds, NEAR_SCREEN_PX, window));
         if (shown === 'low') settled();
         setPriority(shown);
         setNear(true);

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { firstScreenPictures } from '../../components/Picture/firstScreen';
+import { screenParts } from '../../services/screenParts';
 import { RemoteImage } from '../../components/RemoteImage';
 import Title from '../../components/Title';
 import { colors, dimensions } from '../../config/theme';
@@ -52,7 +52,7 @@ function Header({ media, title }: Props) {
   const firstSettled = useRef<() => void>(() => {});
   useEffect(() => {
     if (firstUrl === null) return undefined;
-    const settled = firstScreenPictures.begin();
+    const settled = screenParts.begin();
     firstSettled.current = settled;
     return settled;
   }, [firstUrl]);
