@@ -111,12 +111,15 @@ test.describe('the first screen', () => {
     try {
       const entryScripts = new Set<string>();
       let catalogueAnsweredAt = Infinity;
+      let pictureAskedAt = Infinity;
+      const firstPicture = new URL(place.media![0]!.url!, `${CATALOGUE}/uploads/`).pathname;
       const chunksAskedAt: { url: string; at: number }[] = [];
       page.on('requestfinished', (request) => {
         if (new URL(request.url()).pathname === '/cache/places') catalogueAnsweredAt = Date.now();
       });
       page.on('request', (request) => {
         const url = new URL(request.url());
+        if (url.pathname === firstPicture) pictureAskedAt = Math.min(pictureAskedAt, Date.now());
         if (/^\/_expo\/static\/js\/web\/.+\.js$/.test(url.pathname))
           chunksAskedAt.push({ url: url.pathname, at: Date.now() });
       });
@@ -128,11 +131,12 @@ test.describe('the first screen', () => {
       }
       const header = page.getByTestId('header-picture').first();
       await expect(header).toBeVisible({ timeout: 15_000 });
-      const headerShownAt = Date.now();
-      // Every chunk the detail needed to show its picture was asked for before the catalogue answered.
+      await expect.poll(() => pictureAskedAt).toBeLessThan(Infinity);
+      // The detail's code was asked for while the catalogue was still on its way: between the
+      // catalogue's answer and the first picture, no code was waited for.
       const chunks = chunksAskedAt.filter((chunk) => !entryScripts.has(chunk.url));
-      expect(chunks.length).toBeGreaterThan(0);
-      expect(chunks.filter((chunk) => chunk.at > catalogueAnsweredAt && chunk.at < headerShownAt)).toEqual([]);
+      expect(chunks.filter((chunk) => chunk.at < catalogueAnsweredAt).length).toBeGreaterThan(0);
+      expect(chunks.filter((chunk) => chunk.at > catalogueAnsweredAt && chunk.at < pictureAskedAt)).toEqual([]);
       await expect(header).toHaveAttribute('fetchpriority', 'high');
       await expect(page.getByTestId('header-picture').nth(1)).not.toHaveAttribute('fetchpriority', /.+/);
     } finally {

@@ -83,5 +83,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const page = path.join(dist, 'index.html');
   const origins = preconnectOrigins(await buildEnv());
   await writeFile(page, withPreconnects(await readFile(page, 'utf8'), preconnectTags(origins)));
-  console.log(`preconnect: to ${origins.join(', ')}`);
+  console.log(`preconnect: ${origins.join(', ')}`);
 }

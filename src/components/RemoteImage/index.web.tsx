@@ -24,7 +24,14 @@ export const { RemoteImage } = {
       data-testid={testID}
       onLoad={onSettled}
       onError={onSettled}
-      style={{ ...(StyleSheet.flatten(style) as object), objectFit: 'cover', display: 'block' }}
+      // An image element placed by its edges alone keeps its own size: it is sized to its box.
+      style={{
+        width: '100%',
+        height: '100%',
+        ...(StyleSheet.flatten(style) as object),
+        objectFit: 'cover',
+        display: 'block',
+      }}
     />
   ),
 } satisfies RemoteImageModule;
