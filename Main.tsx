@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ import TabNavigator, { BAR_HEIGHT } from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
 import { whenIdle } from './src/services/idle';
 import { followLocationGrant } from './src/services/locationGrant';
-import { screenParts } from './src/services/screenParts';
+import { whenScreenIn } from './src/services/screenParts';
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 
@@ -32,10 +32,8 @@ function loadFaces(settled: () => void) {
 
 /** How long after the shell the web's faces wait for the page to be idle, at most. */
 const FACES_AT_LATEST_MS = 3000;
-/** How long the web's faces then wait for the first screen's pictures, at most. */
+/** How long the web's faces then wait for the first screen's pictures (and their painting), at most. */
 const PICTURES_AT_LATEST_MS = 3000;
-/** And then for the page to be idle again, the pictures painted, at most. */
-const PAINTED_AT_LATEST_MS = 500;
 /** How long the browser's address tables wait for the page to be idle during loading, at most. */
 const PRIME_AT_LATEST_MS = 1000;
 /** The page event saying that the first screen has settled (the web page registers its worker then). */
@@ -66,7 +64,11 @@ export default function Main() {
     ])
       .catch((error: unknown) => console.warn('catalogue refresh', error))
       .finally(() => {
-        setReady(true);
+        // In the browser the shell's first drawing is a transition: React draws it in short
+        // slices, between which the page stays responsive, and the launch picture stays up until
+        // it is done. Phones draw it at once, as their launch screen goes.
+        if (Platform.OS === 'web') startTransition(() => setReady(true));
+        else setReady(true);
         SplashScreen.hideAsync().catch(() => {});
       });
   }, [dispatch]);
@@ -94,16 +96,18 @@ export default function Main() {
     // The page then also registers its offline worker (src/services/appUpdate.web.ts), whose
     // precache is a few megabytes.
     if (!ready || WAIT_FOR_FONTS) return undefined;
-    let callOff = whenIdle(() => {
-      callOff = screenParts.whenIn(() => {
-        // The next idle moment comes once the pictures have been painted.
-        callOff = whenIdle(() => {
-          loadFaces(() => setFontsSettled(true));
-          if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
-        }, PAINTED_AT_LATEST_MS);
-      }, PICTURES_AT_LATEST_MS);
+    let live = true;
+    const callOff = whenIdle(() => {
+      void whenScreenIn(PICTURES_AT_LATEST_MS).then(() => {
+        if (!live) return;
+        loadFaces(() => setFontsSettled(true));
+        if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+      });
     }, FACES_AT_LATEST_MS);
-    return () => callOff();
+    return () => {
+      live = false;
+      callOff();
+    };
   }, [ready]);
 
   // Launch picture: in the browser, where there is no system launch screen, it stands in until the

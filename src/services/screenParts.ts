@@ -1,3 +1,5 @@
+import { whenIdle } from './idle';
+
 type Timers = {
   setTimeout: (callback: () => void, ms: number) => unknown;
   clearTimeout: (handle: never) => void;
@@ -63,8 +65,14 @@ export function createScreenWait(timers: Timers = globalThis as unknown as Timer
  */
 export const screenParts = createScreenWait();
 
-/** Resolves once the screen's parts are in, at the latest after `atLatestMs`. */
+/** How long `whenScreenIn` then waits for the page to be idle (the pictures painted), at most. */
+const PAINTED_AT_LATEST_MS = 500;
+
+/**
+ * Resolves once the screen's parts are in (at the latest after `atLatestMs`) and the page has
+ * been idle since, so the pictures have been painted.
+ */
 export const whenScreenIn = (atLatestMs: number): Promise<void> =>
   new Promise((resolve) => {
-    screenParts.whenIn(resolve, atLatestMs);
+    screenParts.whenIn(() => whenIdle(resolve, PAINTED_AT_LATEST_MS), atLatestMs);
   });
