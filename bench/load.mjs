@@ -18,8 +18,8 @@
  * Then Lighthouse (12.2.3, its default mobile run with simulated throttling) on Lumetra's home, on
  * a place's detail (/place/<id>) and on the blank app, in rounds that take the three pages in
  * turn, the first page rotating. Every run is printed with its LCP and Performance score, and
- * for the first round where the largest paint's time went (Lighthouse's LCP phases), the script
- * left unused at load and the pictures' bytes beyond their shown size. Targets: LCP ≤ 2500 ms and
+ * for the first round the bytes on the wire before the largest paint (by kind), the script left
+ * unused at load, the pictures' bytes beyond their shown size and the script's evaluation time. Targets: LCP ≤ 2500 ms and
  * Performance ≥ 90 for home and the place in every run.
  *
  * The catalogue scales pictures to the width their address asks for, as the real transformation
@@ -326,15 +326,21 @@ async function lighthouse(address) {
   if (status !== 0) return undefined;
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id) => lhr.audits[id];
-  const lcpElement = audit('largest-contentful-paint-element')?.details?.items ?? [];
-  const phases = (lcpElement[1]?.items ?? []).map((item) => `${item.phase} ${Math.round(item.timing)} ms`);
+  // What was on the wire before the largest paint (Lighthouse's own run, unthrottled, which its
+  // simulation replays on the emulated phone): each request begun before it counts.
+  const observedLcp = audit('metrics')?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
+  const beforeLcp = {};
+  for (const request of audit('network-requests')?.details?.items ?? []) {
+    if (request.networkRequestTime >= observedLcp) continue;
+    const kind = request.resourceType ?? 'Other';
+    beforeLcp[kind] = (beforeLcp[kind] ?? 0) + (request.transferSize ?? 0);
+  }
   return {
     performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
     lcp: audit('largest-contentful-paint').numericValue,
     fcp: audit('first-contentful-paint').numericValue,
     tbt: audit('total-blocking-time').numericValue,
-    lcpNode: lcpElement[0]?.items?.[0]?.node?.snippet ?? '(none)',
-    phases,
+    beforeLcp,
     unusedScript: audit('unused-javascript')?.details?.overallSavingsBytes ?? 0,
     oversizedPictures: audit('uses-responsive-images')?.details?.overallSavingsBytes ?? 0,
     bootup: audit('bootup-time')?.numericValue ?? 0,
@@ -449,12 +455,13 @@ try {
         `| ${page.name} | FCP, TBT | ${list.map((r) => figure(r, (x) => `${Math.round(x.fcp)}/${Math.round(x.tbt)}`)).join(', ')} ms | | | |`,
       );
     }
-    console.log("\nWhere the largest paint's time went (Lighthouse, first round)");
+    console.log('\nWhat shares the link with the largest paint (Lighthouse, first round: requests begun before it)');
     for (const page of LIGHTHOUSE_PAGES) {
       const first = results[page.name].find(Boolean);
       if (!first) continue;
-      console.log(`  ${page.name}: ${first.lcpNode.slice(0, 160)}`);
-      console.log(`    ${first.phases.join('; ')}`);
+      const kinds = Object.entries(first.beforeLcp).sort((a, b) => b[1] - a[1]);
+      const sum = kinds.reduce((total, [, bytes]) => total + bytes, 0);
+      console.log(`  ${page.name}: ${kb(sum)}: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
       console.log(
         `    script unused at load ${kb(first.unusedScript)}; pictures beyond their shown size ${kb(first.oversizedPictures)}; script evaluation ${Math.round(first.bootup)} ms`,
       );
