@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import LaunchScreen from './src/components/LaunchScreen';
 import SaveFailureNotice from './src/components/SaveFailureNotice';
 import UpdateNotice from './src/components/UpdateNotice';
 import { appTheme } from './src/config/paperTheme';
+import { preloadScreenAt } from './src/containers/Home/screens';
 import { LocalizationProvider } from './src/i18n';
 import { deviceLocale } from './src/i18n/deviceLocale';
 import { startLanguage } from './src/i18n/startLanguage';
@@ -20,6 +21,7 @@ import TabNavigator, { BAR_HEIGHT } from './src/Router/TabNavigator';
 import { fetchSetCities, fetchSetExperiences, fetchSetPlaces, fetchSetTags } from './src/services/catalogue';
 import { whenIdle } from './src/services/idle';
 import { followLocationGrant } from './src/services/locationGrant';
+import { whenScreenIn } from './src/services/screenParts';
 import { setLocal } from './src/store/actions/local';
 import { useAppDispatch, useAppSelector } from './src/store/hooks';
 import type { RootState } from './src/store/reducers';
@@ -33,6 +35,8 @@ function loadFaces(settled: () => void) {
 
 /** How long after the shell the web's faces wait for the page to be idle, at most. */
 const FACES_AT_LATEST_MS = 3000;
+/** How long the web's faces then wait for the first screen's pictures (and their painting), at most. */
+const PICTURES_AT_LATEST_MS = 3000;
 /** How long the browser's address tables wait for the page to be idle during loading, at most. */
 const PRIME_AT_LATEST_MS = 1000;
 /** The page event saying that the first screen has settled (the web page registers its worker then). */
@@ -64,7 +68,11 @@ export default function Main() {
     ])
       .catch((error: unknown) => console.warn('catalogue refresh', error))
       .finally(() => {
-        setReady(true);
+        // In the browser the shell's first drawing is a transition: React draws it in short
+        // slices, between which the page stays responsive, and the launch picture stays up until
+        // it is done. Phones draw it at once, as their launch screen goes.
+        if (Platform.OS === 'web') startTransition(() => setReady(true));
+        else setReady(true);
         SplashScreen.hideAsync().catch(() => {});
       });
   }, [dispatch]);
@@ -79,21 +87,32 @@ export default function Main() {
   }, [dispatch, store]);
 
   useEffect(() => {
-    // Browser addresses are resolved once the catalogue is in; their tables are built while it loads.
+    // Browser addresses are resolved once the catalogue is in; their tables are built while it
+    // loads, and the code of the screen the page opens at is fetched meanwhile.
     if (Platform.OS !== 'web') return undefined;
+    preloadScreenAt(window.location.pathname);
     return whenIdle(primeAddressTables, PRIME_AT_LATEST_MS);
   }, []);
 
   useEffect(() => {
-    // The web's faces wait until the catalogue is in and the first screen has been drawn and has
-    // settled, so that they share neither the start's network nor its layout work.
+    // The web's faces wait until the catalogue is in, the first screen has been drawn and has
+    // settled, and its pictures are in and drawn, so that they share neither the start's network
+    // nor its layout work, nor the link with the picture of the page's largest paint.
     // The page then also registers its offline worker (src/services/appUpdate.web.ts), whose
     // precache is a few megabytes.
     if (!ready || WAIT_FOR_FONTS) return undefined;
-    return whenIdle(() => {
-      loadFaces(() => setFontsSettled(true));
-      if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+    let live = true;
+    const callOff = whenIdle(() => {
+      void whenScreenIn(PICTURES_AT_LATEST_MS).then(() => {
+        if (!live) return;
+        loadFaces(() => setFontsSettled(true));
+        if (Platform.OS === 'web') window.dispatchEvent(new Event(FIRST_SCREEN_SETTLED));
+      });
     }, FACES_AT_LATEST_MS);
+    return () => {
+      live = false;
+      callOff();
+    };
   }, [ready]);
 
   // Launch picture: in the browser, where there is no system launch screen, it stands in until the

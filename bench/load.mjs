@@ -5,24 +5,39 @@
  * are served by the same server and opened in the system's Chromium under the usual mobile
  * emulation of page-speed audits: CPU slowed 4×, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
  *
- * For each app, median of several runs, each in a fresh browser context:
+ * The two apps are measured in interleaved pairs, so that the machine's other work weighs on both
+ * alike: each pair opens the blank app and Lumetra once each, each in a fresh browser context, the
+ * one that goes first alternating from pair to pair. Every pair is printed. A visit records:
  *   - first visit: navigation to the tab shell and (Lumetra) to the first nearby card showing a
  *     walking distance;
- *   - repeat visit (same context, HTTP cache and state file kept): the same two times.
- * Targets: first visit, first nearby card ≤ 2× the blank app's shell; repeat visit, first nearby
- * card ≤ 1500 ms. Also printed: the bytes on the wire per kind on a first visit, and how long each
- * of the four catalogue answers took (request sent to last byte).
+ *   - repeat visit (same context, HTTP cache and saved state kept): the same two times.
+ * Targets: first visit, Lumetra's first nearby card ≤ 1.8× the blank app's shell in every pair;
+ * repeat visit, first nearby card ≤ 1500 ms (median). Also printed: the bytes on the wire per kind
+ * on a first visit, and how long each of the four catalogue answers took (request sent to last byte).
  *
- * The app is built here as `npm run build:web` builds it (tree-shaken export, the service worker,
- * the prepared brotli copies), pointed at the development catalogue on PORT; the blank app gets
+ * Then Lighthouse (12.2.3, its default mobile run with simulated throttling) on Lumetra's home, on
+ * a place's detail (/place/<id>) and on the blank app, in rounds that take the three pages in
+ * turn, the first page rotating. Every run is printed with its LCP and Performance score, and
+ * for the first round the bytes on the wire before the largest paint (by kind), the script left
+ * unused at load, the pictures' bytes beyond their shown size and the script's evaluation time. Targets: LCP ≤ 2500 ms and
+ * Performance ≥ 90 for home and the place in every run.
+ *
+ * The catalogue scales pictures to the width their address asks for, as the real transformation
+ * service does (its `scalePictures` switch), so that a picture costs what it would in service.
+ *
+ * The app is built here as `npm run build:web` builds it (tree-shaken export, the page's
+ * preconnects, the service worker, the prepared brotli copies), pointed at the development catalogue on PORT; the blank app gets
  * the same export settings and brotli copies. A browser keeps the worker between
  * visits, so the repeat visit starts once the first visit's worker is active and controls the page.
- * BENCH_NO_BUILD=1 reuses the dist/ already there.
+ * BENCH_NO_BUILD=1 reuses the dist/ already there; BENCH_LIGHTHOUSE_RUNS sets the Lighthouse
+ * rounds (default 5, 0 leaves Lighthouse out).
  *
- * Usage: PORT=<catalogue port> WEB_PORT=<web port> node bench/load.mjs [runs]
- *        (defaults 4000 and 8084)
+ * Usage: PORT=<catalogue port> WEB_PORT=<web port> node bench/load.mjs [pairs]
+ *        (defaults 4000, 8084 and 7 pairs)
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -30,13 +45,16 @@ import { chromium } from '@playwright/test';
 import { startCatalogue } from '../catalogue/app.mjs';
 import { startDistServer } from '../scripts/serve-dist.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
+const runs = Number(process.argv[2] ?? 7);
+const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const CATALOGUE_PORT = Number(process.env.PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8084);
 const VISITOR = { latitude: 30.7003, longitude: -9.8147 };
 const WAIT_MS = 40_000;
-const FIRST_CARD_TARGET = 2; // × the blank app's shell, first visit
+const FIRST_CARD_TARGET = 1.8; // × the blank app's shell, first visit, in every pair
 const REPEAT_CARD_TARGET_MS = 1500;
+const LCP_TARGET_MS = 2500;
+const PERFORMANCE_TARGET = 90;
 const CATALOGUE_PATHS = ['/cache/places', '/tours', '/tags', '/city'];
 
 /** The emulated phone: Lighthouse's "slow 4G" figures. */
@@ -75,6 +93,10 @@ if (process.env.BENCH_NO_BUILD !== '1') {
     EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
     EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
     EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
+    // Nothing outside this machine: the map's tiles and the route service are asked of the
+    // catalogue, which answers 404.
+    EXPO_PUBLIC_MAP_TILE_URL: `${catalogueUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_DIRECTION_ENDPOINT: catalogueUrl,
   };
   const app = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: path.join(HERE, '..'),
@@ -82,6 +104,12 @@ if (process.env.BENCH_NO_BUILD !== '1') {
     env: appEnv,
   });
   if (app.status !== 0) throw new Error('the app did not export');
+  const preconnects = spawnSync('node', ['scripts/preconnect.mjs'], {
+    cwd: path.join(HERE, '..'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: appEnv,
+  });
+  if (preconnects.status !== 0) throw new Error('the preconnects were not written');
   const headers = spawnSync('node', ['scripts/security-headers.mjs'], {
     cwd: path.join(HERE, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -202,37 +230,41 @@ async function visit(page, port, withCard) {
   return { shell, card };
 }
 
-async function measure(browser, port, withCard) {
-  const first = { shell: [], card: [] };
-  const repeat = { shell: [], card: [] };
-  let wire;
-  const answers = {};
-  const workers = new Set();
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      locale: 'en-US',
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      geolocation: VISITOR,
-      permissions: ['geolocation'],
-    });
+/** Keeps the page's latest largest-contentful-paint time (the browser's own) in `__benchLcp`. */
+const WATCH_LCP = () => {
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    window.__benchLcp = entries[entries.length - 1].startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+/** One first visit and its repeat visit, in a fresh browser context of the emulated phone. */
+async function visitTwice(browser, withCard) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: VISITOR,
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript(WATCH_LCP);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     const watch = watchWire(cdp);
-    const a = await visit(page, port, withCard);
-    first.shell.push(a.shell);
-    first.card.push(a.card);
+    const first = await visit(page, WEB_PORT, withCard);
     // Everything the first visit asks for (pictures of the first screen included), and time for
-    // the state file to be written.
+    // the saved state to be written.
     await watch.quiet();
+    first.lcp = await page.evaluate(() => window.__benchLcp ?? Infinity).catch(() => Infinity);
     // A page that registered a worker has it installed (precache filled) and in control before
     // the visitor comes back.
-    const controlled = await page
+    const worker = await page
       .evaluate(async () => {
         if (!('serviceWorker' in navigator)) return 'none';
         if (document.querySelector('meta[name="service-worker"]') === null) return 'none';
@@ -250,23 +282,14 @@ async function measure(browser, port, withCard) {
         return 'active';
       })
       .catch(() => 'unknown');
-    workers.add(controlled);
     await watch.quiet();
-    if (run === 0) wire = { bytes: { ...watch.bytes } };
-    for (const pathname of CATALOGUE_PATHS) (answers[pathname] ??= []).push(watch.answers[pathname] ?? Infinity);
-    const b = await visit(page, port, withCard);
-    repeat.shell.push(b.shell);
-    repeat.card.push(b.card);
+    const bytes = { ...watch.bytes };
+    const answers = Object.fromEntries(CATALOGUE_PATHS.map((name) => [name, watch.answers[name] ?? Infinity]));
+    const repeat = await visit(page, WEB_PORT, withCard);
+    return { first, repeat, bytes, answers, worker };
+  } finally {
     await context.close();
   }
-  return {
-    first: { shell: median(first.shell), card: withCard ? median(first.card) : undefined, all: first },
-    repeat: { shell: median(repeat.shell), card: withCard ? median(repeat.card) : undefined, all: repeat },
-    bytes: wire?.bytes ?? {},
-    answers: Object.fromEntries(Object.entries(answers).map(([key, values]) => [key, median(values)])),
-    answerRuns: answers,
-    workers: [...workers].join(', '),
-  };
 }
 
 /** Serves `root` on the web port while `body` runs (the two apps take turns on the same port). */
@@ -280,81 +303,178 @@ async function serving(root, body) {
   }
 }
 
-const catalogue = await startCatalogue({ port: CATALOGUE_PORT });
+const APP_DIST = path.join(HERE, '..', 'dist');
+const LIGHTHOUSE_CLI = path.join(HERE, '..', 'node_modules', 'lighthouse', 'cli', 'index.js');
+const lighthouseDir = mkdtempSync(path.join(os.tmpdir(), 'lumetra-lighthouse-'));
+
+/**
+ * One Lighthouse run (default mobile settings, performance only) of `address`; its report's
+ * figures, or undefined when it failed. Run as a child process that this one waits for without
+ * blocking, since the servers it measures live in this process.
+ */
+async function lighthouse(address) {
+  const report = path.join(lighthouseDir, 'report.json');
+  rmSync(report, { force: true });
+  const child = spawn(
+    process.execPath,
+    [
+      LIGHTHOUSE_CLI,
+      address,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${report}`,
+      '--chrome-flags=--headless=new --no-sandbox',
+    ],
+    { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const status = await new Promise((resolve) => child.on('close', resolve));
+  if (status !== 0) return undefined;
+  const lhr = JSON.parse(readFileSync(report, 'utf8'));
+  const audit = (id) => lhr.audits[id];
+  // What was on the wire before the largest paint (Lighthouse's own run, unthrottled, which its
+  // simulation replays on the emulated phone): each request begun before it counts.
+  const observedLcp = audit('metrics')?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
+  const beforeLcp = {};
+  for (const request of audit('network-requests')?.details?.items ?? []) {
+    if (request.networkRequestTime >= observedLcp) continue;
+    const kind = request.resourceType ?? 'Other';
+    beforeLcp[kind] = (beforeLcp[kind] ?? 0) + (request.transferSize ?? 0);
+  }
+  return {
+    performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    lcp: audit('largest-contentful-paint').numericValue,
+    fcp: audit('first-contentful-paint').numericValue,
+    tbt: audit('total-blocking-time').numericValue,
+    beforeLcp,
+    unusedScript: audit('unused-javascript')?.details?.overallSavingsBytes ?? 0,
+    oversizedPictures: audit('uses-responsive-images')?.details?.overallSavingsBytes ?? 0,
+    bootup: audit('bootup-time')?.numericValue ?? 0,
+  };
+}
+
+const places = JSON.parse(readFileSync(path.join(HERE, '..', 'catalogue', 'data', 'places.json'), 'utf8'));
+const PLACE = (places.data ?? places).find((place) => !place.isDeal && place.media?.[0]?.url);
+const LIGHTHOUSE_PAGES = [
+  { name: 'blank app', root: BLANK_DIST, path: '/' },
+  { name: 'Lumetra home', root: APP_DIST, path: '/' },
+  { name: 'Lumetra place', root: APP_DIST, path: `/place/${PLACE._id}` },
+];
+
+const round = (value) => (Number.isFinite(value) ? Math.round(value) : '∞');
+const runsOf = (values) => values.map(round).join(', ');
+
+// Pictures scaled to the width asked for, as the real transformation service sends them.
+const catalogue = await startCatalogue({ port: CATALOGUE_PORT, scalePictures: true });
 const browser = await chromium.launch({ executablePath });
 try {
-  const blank = await serving(BLANK_DIST, () => measure(browser, WEB_PORT, false));
-  const app = await serving(undefined, () => measure(browser, WEB_PORT, true));
-
-  const firstRatio = app.first.card / blank.first.shell;
   console.log(
-    `\nFirst load on an emulated phone (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms), median of ${runs}`,
+    `\nFirst load on an emulated phone (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms), ${runs} interleaved pairs`,
   );
-  console.log('| figure | Lumetra | blank app (baseline) | ratio | target | result |');
-  console.log('|---|---|---|---|---|---|');
-  const row = (name, value, base, ratio, target, pass) =>
-    console.log(`| ${name} | ${ms(value)} | ${base} | ${ratio} | ${target} | ${pass} |`);
-  row(
-    'first visit, tab shell',
-    app.first.shell,
-    ms(blank.first.shell),
-    `${(app.first.shell / blank.first.shell).toFixed(2)}×`,
-    '',
-    '',
-  );
-  row(
-    'first visit, first nearby card',
-    app.first.card,
-    `${ms(blank.first.shell)} (shell)`,
-    `${firstRatio.toFixed(2)}×`,
-    `≤ ${FIRST_CARD_TARGET}× blank shell`,
-    firstRatio <= FIRST_CARD_TARGET ? 'pass' : 'miss',
-  );
-  row(
-    'repeat visit, tab shell',
-    app.repeat.shell,
-    ms(blank.repeat.shell),
-    `${(app.repeat.shell / blank.repeat.shell).toFixed(2)}×`,
-    '',
-    '',
-  );
-  row(
-    'repeat visit, first nearby card',
-    app.repeat.card,
-    '',
-    '',
-    `≤ ${REPEAT_CARD_TARGET_MS} ms`,
-    app.repeat.card <= REPEAT_CARD_TARGET_MS ? 'pass' : 'miss',
-  );
-  const runsOf = (values) => values.map((value) => (Number.isFinite(value) ? Math.round(value) : '∞')).join(', ');
-  console.log(`  runs (ms): first shell ${runsOf(app.first.all.shell)}; first card ${runsOf(app.first.all.card)}`);
-  console.log(`             repeat shell ${runsOf(app.repeat.all.shell)}; repeat card ${runsOf(app.repeat.all.card)}`);
   console.log(
-    `             blank first shell ${runsOf(blank.first.all.shell)}; repeat ${runsOf(blank.repeat.all.shell)}`,
+    '| pair | order | blank shell | Lumetra shell | Lumetra first card | card ÷ blank shell | LCP blank | LCP Lumetra | repeat: blank shell | repeat: Lumetra card |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  const pairs = [];
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+    const pair = {};
+    for (const which of order) {
+      pair[which] = await serving(which === 'app' ? APP_DIST : BLANK_DIST, () => visitTwice(browser, which === 'app'));
+    }
+    pair.ratio = pair.app.first.card / pair.blank.first.shell;
+    pairs.push(pair);
+    console.log(
+      `| ${run + 1} | ${order[0]} first | ${ms(pair.blank.first.shell)} | ${ms(pair.app.first.shell)} | ${ms(pair.app.first.card)} | ${pair.ratio.toFixed(2)}× | ${ms(pair.blank.first.lcp)} | ${ms(pair.app.first.lcp)} | ${ms(pair.blank.repeat.shell)} | ${ms(pair.app.repeat.card)} |`,
+    );
+  }
+  const of = (pick) => pairs.map(pick);
+  const ratios = of((pair) => pair.ratio);
+  console.log(
+    `| median | | ${ms(median(of((p) => p.blank.first.shell)))} | ${ms(median(of((p) => p.app.first.shell)))} | ${ms(median(of((p) => p.app.first.card)))} | ${median(ratios).toFixed(2)}× | ${ms(median(of((p) => p.blank.first.lcp)))} | ${ms(median(of((p) => p.app.first.lcp)))} | ${ms(median(of((p) => p.blank.repeat.shell)))} | ${ms(median(of((p) => p.app.repeat.card)))} |`,
+  );
+  const within = ratios.filter((ratio) => ratio <= FIRST_CARD_TARGET).length;
+  const repeatCard = median(of((p) => p.app.repeat.card));
+  console.log(
+    `  first visit, first nearby card ≤ ${FIRST_CARD_TARGET}× the blank shell in every pair: ${within} of ${runs} within (ratios ${ratios.map((r) => r.toFixed(2)).join(', ')}; spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×) → ${within === runs ? 'pass' : 'miss'}`,
+  );
+  console.log(
+    `  repeat visit, first nearby card ≤ ${REPEAT_CARD_TARGET_MS} ms (median): ${ms(repeatCard)} (${runsOf(of((p) => p.app.repeat.card))}) → ${repeatCard <= REPEAT_CARD_TARGET_MS ? 'pass' : 'miss'}`,
+  );
+  console.log(
+    `  service worker before the repeat visit: ${[...new Set(of((p) => p.app.worker))].join(', ')} (blank app: ${[...new Set(of((p) => p.blank.worker))].join(', ')})`,
   );
 
-  console.log(`  service worker before the repeat visit: ${app.workers} (blank app: ${blank.workers})`);
-
-  console.log('\nBytes on the wire, first visit (first run)');
+  console.log('\nBytes on the wire, first visit (first pair)');
   const kinds = ['JS', 'CSS', 'fonts', 'pictures', 'catalogue', 'HTML', 'other'];
+  const appBytes = pairs[0].app.bytes;
+  const blankBytes = pairs[0].blank.bytes;
   console.log('| kind | Lumetra | blank app |');
   console.log('|---|---|---|');
   for (const kind of kinds) {
-    if (!app.bytes[kind] && !blank.bytes[kind]) continue;
-    console.log(`| ${kind} | ${kb(app.bytes[kind] ?? 0)} | ${kb(blank.bytes[kind] ?? 0)} |`);
+    if (!appBytes[kind] && !blankBytes[kind]) continue;
+    console.log(`| ${kind} | ${kb(appBytes[kind] ?? 0)} | ${kb(blankBytes[kind] ?? 0)} |`);
   }
   const total = (bytes) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
-  console.log(`| total | ${kb(total(app.bytes))} | ${kb(total(blank.bytes))} |`);
+  console.log(`| total | ${kb(total(appBytes))} | ${kb(total(blankBytes))} |`);
 
   console.log(
     `\nCatalogue answers on a first visit, median of ${runs} (request to last byte; the app gives up at 7000 ms)`,
   );
   for (const pathname of CATALOGUE_PATHS) {
-    const value = app.answers[pathname];
+    const values = of((p) => p.app.answers[pathname]);
+    const value = median(values);
     const text = Number.isFinite(value) ? `${Math.round(value)} ms` : 'did not arrive';
-    console.log(`  ${pathname}: ${text} (${runsOf(app.answerRuns[pathname] ?? [])})`);
+    console.log(`  ${pathname}: ${text} (${runsOf(values)})`);
+  }
+
+  if (LIGHTHOUSE_ROUNDS > 0) {
+    console.log(
+      `\nLighthouse 12.2.3, default mobile run (simulated throttling), ${LIGHTHOUSE_ROUNDS} rounds of the three pages in turn; place: ${PLACE._id}`,
+    );
+    const results = Object.fromEntries(LIGHTHOUSE_PAGES.map((page) => [page.name, []]));
+    for (let turn = 0; turn < LIGHTHOUSE_ROUNDS; turn += 1) {
+      const order = LIGHTHOUSE_PAGES.map((_, index) => LIGHTHOUSE_PAGES[(index + turn) % LIGHTHOUSE_PAGES.length]);
+      for (const page of order) {
+        const result = await serving(page.root, () => lighthouse(`http://localhost:${WEB_PORT}${page.path}`));
+        results[page.name].push(result);
+      }
+    }
+    const figure = (result, pick) => (result === undefined ? 'failed' : pick(result));
+    console.log('| page | figure | runs | median | target | result |');
+    console.log('|---|---|---|---|---|---|');
+    for (const page of LIGHTHOUSE_PAGES) {
+      const list = results[page.name];
+      const ok = list.filter(Boolean);
+      const app = page.root === APP_DIST;
+      const lcps = ok.map((r) => r.lcp);
+      const scores = ok.map((r) => r.performance);
+      const lcpPass = ok.length === list.length && lcps.every((value) => value <= LCP_TARGET_MS);
+      const scorePass = ok.length === list.length && scores.every((value) => value >= PERFORMANCE_TARGET);
+      console.log(
+        `| ${page.name} | LCP | ${list.map((r) => figure(r, (x) => `${Math.round(x.lcp)} ms`)).join(', ')} | ${ms(median(lcps))} | ${app ? `≤ ${LCP_TARGET_MS} ms every run` : ''} | ${app ? (lcpPass ? 'pass' : 'miss') : ''} |`,
+      );
+      console.log(
+        `| ${page.name} | Performance | ${list.map((r) => figure(r, (x) => x.performance)).join(', ')} | ${median(scores)} | ${app ? `≥ ${PERFORMANCE_TARGET} every run` : ''} | ${app ? (scorePass ? 'pass' : 'miss') : ''} |`,
+      );
+      console.log(
+        `| ${page.name} | FCP, TBT | ${list.map((r) => figure(r, (x) => `${Math.round(x.fcp)}/${Math.round(x.tbt)}`)).join(', ')} ms | | | |`,
+      );
+    }
+    console.log('\nWhat shares the link with the largest paint (Lighthouse, first round: requests begun before it)');
+    for (const page of LIGHTHOUSE_PAGES) {
+      const first = results[page.name].find(Boolean);
+      if (!first) continue;
+      const kinds = Object.entries(first.beforeLcp).sort((a, b) => b[1] - a[1]);
+      const sum = kinds.reduce((total, [, bytes]) => total + bytes, 0);
+      console.log(`  ${page.name}: ${kb(sum)}: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
+      console.log(
+        `    script unused at load ${kb(first.unusedScript)}; pictures beyond their shown size ${kb(first.oversizedPictures)}; script evaluation ${Math.round(first.bootup)} ms`,
+      );
+    }
   }
 } finally {
   await browser.close();
   await catalogue.close();
+  rmSync(lighthouseDir, { recursive: true, force: true });
 }

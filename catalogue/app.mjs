@@ -156,7 +156,64 @@ export function resolveUpload(rawPath) {
   return file;
 }
 
-async function sendPicture(res, rawPath) {
+/**
+ * What the transformation service would make of a picture, read from its fetch path's
+ * transformations ("c_scale,fl_progressive,q_auto,w_300") and format ("f_auto", "f_png"): the
+ * width to scale to (none without a `w_` step) and the type to send, where `f_auto` takes WebP
+ * when the request's Accept offers it and keeps the original's type otherwise, `f_png`, `f_jpg`
+ * and `f_webp` name theirs, and any other format keeps the original's.
+ */
+export function deliveryOf(transformations, format, accept, originalType) {
+  const step = /(?:^|,)w_(\d{1,4})(?:,|$)/.exec(transformations ?? '');
+  const width = step ? Number(step[1]) : undefined;
+  const named = { f_png: 'image/png', f_jpg: 'image/jpeg', f_webp: 'image/webp' };
+  let type = originalType;
+  if (format === 'f_auto' && /image\/webp/.test(accept ?? '')) type = 'image/webp';
+  else if (named[format]) type = named[format];
+  return { width: width > 0 ? width : undefined, type };
+}
+
+/** sharp, when it is installed (a development dependency); the catalogue itself needs none. */
+let sharpLoading;
+const loadSharp = () => {
+  const name = 'sharp';
+  sharpLoading ??= import(name).then(
+    (module) => module.default,
+    () => null,
+  );
+  return sharpLoading;
+};
+
+/** Scaled pictures made so far, by file, width and type (the sample has a few dozen pictures). */
+const scaledPictures = new Map();
+const MAX_SCALED_PICTURES = 500;
+
+/** `content` scaled to `width` pixels wide (up or down, as the service's c_scale) in `type`, or null without sharp. */
+async function scaled(file, content, { width, type }) {
+  const sharp = await loadSharp();
+  if (!sharp) return null;
+  const key = `${file}|${width ?? ''}|${type}`;
+  let made = scaledPictures.get(key);
+  if (!made) {
+    let pipeline = sharp(content);
+    if (width !== undefined) pipeline = pipeline.resize({ width });
+    if (type === 'image/webp') pipeline = pipeline.webp({ quality: 80 });
+    else if (type === 'image/png') pipeline = pipeline.png();
+    else pipeline = pipeline.jpeg({ quality: 80, progressive: true });
+    made = pipeline.toBuffer();
+    if (scaledPictures.size >= MAX_SCALED_PICTURES) scaledPictures.delete(scaledPictures.keys().next().value);
+    scaledPictures.set(key, made);
+    made.catch(() => scaledPictures.delete(key));
+  }
+  return made;
+}
+
+/**
+ * Sends a picture of the uploads folder. With `delivery` (the transformation path, when the
+ * catalogue scales pictures) it is sent as the service would send it: scaled to the width asked
+ * for, in the type asked for.
+ */
+async function sendPicture(res, rawPath, delivery) {
   const file = resolveUpload(rawPath);
   if (!file) return notFound(res);
   let content;
@@ -171,10 +228,18 @@ async function sendPicture(res, rawPath) {
   } catch {
     return notFound(res);
   }
-  send(res, 200, content, {
-    'Content-Type': IMAGE_TYPES[path.extname(file).toLowerCase()],
-    'Cache-Control': 'public, max-age=3600',
-  });
+  const originalType = IMAGE_TYPES[path.extname(file).toLowerCase()];
+  const headers = { 'Content-Type': originalType, 'Cache-Control': 'public, max-age=3600' };
+  if (delivery) {
+    const wanted = delivery(originalType);
+    const made = await scaled(file, content, wanted).catch(() => null);
+    if (made) {
+      content = made;
+      headers['Content-Type'] = wanted.type;
+      headers.Vary = 'Accept';
+    }
+  }
+  send(res, 200, content, headers);
 }
 
 /**
@@ -256,7 +321,10 @@ function readBody(req, limit) {
  * another address, such as 0.0.0.0, lets a phone on the LAN read it), `publicUrl` (base of
  * picture addresses; default CATALOGUE_PUBLIC_URL or http://localhost:PORT), `delayMs`, `mode` and
  * `seed` (start-up switches; default CATALOGUE_DELAY_MS, CATALOGUE_MODE and CATALOGUE_SEED),
- * `places` (the places to answer instead of the sample's, e.g. a large catalogue of large.mjs).
+ * `places` (the places to answer instead of the sample's, e.g. a large catalogue of large.mjs),
+ * `scalePictures` (default CATALOGUE_SCALE_PICTURES=1): the transformation path scales each picture
+ * to the width it names and sends WebP for `f_auto`, as the real service does (with the sharp
+ * package; without it, and by default, it sends the original picture).
  */
 export async function startCatalogue(options = {}) {
   const envSwitches = readSwitches();
@@ -279,6 +347,7 @@ export async function startCatalogue(options = {}) {
     cities: loadJson('cities.json'),
   };
 
+  const scalePictures = options.scalePictures ?? process.env.CATALOGUE_SCALE_PICTURES === '1';
   const switches = { ...initial };
   const hits = Object.fromEntries(DATA_ROUTES.map((route) => [route, 0]));
   /** Picture request paths that answer 500 for their next so many requests (a failing image service). */
@@ -451,7 +520,11 @@ export async function startCatalogue(options = {}) {
       const fromHeader = hostKey(req.headers.host);
       if (fromHeader) hostsForRequest.add(fromHeader);
       const picture = ownPicturePath(parts.slice(5).join('/'), hostsForRequest);
-      return picture ? sendPicture(res, picture) : notFound(res);
+      if (!picture) return notFound(res);
+      const delivery = scalePictures
+        ? (originalType) => deliveryOf(parts[3], parts[4], req.headers.accept, originalType)
+        : undefined;
+      return sendPicture(res, picture, delivery);
     }
     return notFound(res);
   };

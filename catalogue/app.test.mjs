@@ -9,7 +9,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isLoopbackAddress, isLoopbackHost, startCatalogue } from './app.mjs';
+import { deliveryOf, isLoopbackAddress, isLoopbackHost, startCatalogue } from './app.mjs';
 import { DAMAGE_KINDS, damageCatalogue } from './damage.mjs';
 import { largeCatalogue } from './large.mjs';
 import { CATEGORY_SLUGS } from './seeded.mjs';
@@ -782,5 +782,74 @@ describe('scripts', () => {
     } finally {
       child.kill('SIGTERM');
     }
+  });
+});
+
+describe('the transformation path as the real service (scalePictures)', () => {
+  const WEBP_FIRST = 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8';
+  const cases = [
+    // transformations, format, Accept, original type, width, type sent
+    ['c_scale,fl_progressive,q_auto,w_300', 'f_auto', WEBP_FIRST, 'image/jpeg', 300, 'image/webp'],
+    ['c_scale,fl_progressive,q_auto,w_300', 'f_auto', 'image/png,*/*', 'image/jpeg', 300, 'image/jpeg'],
+    ['c_scale,fl_progressive,q_auto,w_600', 'f_png', WEBP_FIRST, 'image/jpeg', 600, 'image/png'],
+    ['w_1200', 'f_jpg', undefined, 'image/png', 1200, 'image/jpeg'],
+    ['c_scale,q_auto', 'f_webp', undefined, 'image/jpeg', undefined, 'image/webp'],
+    ['c_scale,w_0', 'f_gif', undefined, 'image/jpeg', undefined, 'image/jpeg'],
+    ['c_scale,h_300', 'f_auto', undefined, 'image/png', undefined, 'image/png'],
+  ];
+  for (const [transformations, format, accept, original, width, type] of cases) {
+    test(`${transformations} ${format} (Accept ${accept ?? 'none'}) gives ${width ?? 'no'} width, ${type}`, () => {
+      assert.deepEqual(deliveryOf(transformations, format, accept, original), { width, type });
+    });
+  }
+
+  let scaling;
+  let own;
+  before(async () => {
+    scaling = await startCatalogue({ port: 0, mode: 'ok', delayMs: 0, scalePictures: true });
+    own = scaling.url.replace(/\/$/, '');
+  });
+  after(() => scaling.close());
+
+  test('scales the picture to the width asked for, in the type asked for, kept from one request to the next', async () => {
+    const sharp = (await import('sharp')).default;
+    const route = (width, format) =>
+      `/transform/lumetra/image/fetch/c_scale,fl_progressive,q_auto,w_${width}/${format}/${own}/cdn/places/balneaire-1.jpg`;
+    const original = readFileSync(path.join(HERE, 'uploads', 'places', 'balneaire-1.jpg'));
+    for (const [width, format, accept, type, format2] of [
+      [200, 'f_auto', 'image/webp,*/*', 'image/webp', 'webp'],
+      [700, 'f_auto', 'image/jpeg', 'image/jpeg', 'jpeg'],
+      [300, 'f_png', 'image/webp', 'image/png', 'png'],
+    ]) {
+      const first = await request(scaling.url, route(width, format), { headers: { Accept: accept } });
+      assert.equal(first.status, 200);
+      assert.equal(first.headers['content-type'], type);
+      assert.equal(first.headers.vary, 'Accept');
+      assert.equal(first.headers['access-control-allow-origin'], '*');
+      const meta = await sharp(first.buffer).metadata();
+      assert.equal(meta.width, width);
+      assert.equal(meta.format, format2);
+      const again = await request(scaling.url, route(width, format), { headers: { Accept: accept } });
+      assert.ok(again.buffer.equals(first.buffer));
+    }
+    // A thumbnail is a fraction of the original's bytes.
+    const small = await request(scaling.url, route(200, 'f_auto'), { headers: { Accept: 'image/webp' } });
+    assert.ok(small.buffer.length < original.length / 2, `${small.buffer.length} of ${original.length}`);
+    // The store and the distribution service still send the original.
+    const stored = await request(scaling.url, '/uploads/places/balneaire-1.jpg', { headers: { Accept: 'image/webp' } });
+    assert.ok(stored.buffer.equals(original));
+  });
+
+  test('still refuses a picture that is not its own, and fails as the service would', async () => {
+    const outside = await request(
+      scaling.url,
+      '/transform/lumetra/image/fetch/w_300/f_auto/http://example.com/cdn/places/balneaire-1.jpg',
+    );
+    assert.equal(outside.status, 404);
+    const missing = await request(
+      scaling.url,
+      `/transform/lumetra/image/fetch/w_300/f_auto/${own}/cdn/places/none.jpg`,
+    );
+    assert.equal(missing.status, 404);
   });
 });

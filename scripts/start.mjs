@@ -36,6 +36,8 @@ if (dev) {
     console.error('the web export failed');
     process.exit(1);
   }
+  // The page's preconnects to the catalogue and the pictures.
+  spawnSync('node', ['scripts/preconnect.mjs'], { stdio: 'inherit', env });
   // The page's security headers, from the same settings (served by serve-dist.mjs).
   spawnSync('node', ['scripts/security-headers.mjs'], { stdio: 'inherit', env });
   // The offline shell: the service worker precaching what the export wrote.

@@ -80,6 +80,7 @@ counted(
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     'catalogue/',
+    'scripts/preconnect.test.mjs',
     'scripts/precompress.test.mjs',
     'scripts/serve-dist.test.mjs',
     'scripts/security-headers.test.mjs',
@@ -105,6 +106,8 @@ const build = run(
     CI: '1',
   },
 );
+// The page's preconnects to the catalogue and the pictures, for the addresses of this build.
+if (build.ok) build.ok = run('preconnect', 'node', ['scripts/preconnect.mjs'], { ...E2E_BUILD_ENV }).ok;
 // The page's security headers, from the same settings as the build (served by serve-dist.mjs).
 if (build.ok) build.ok = run('security headers', 'node', ['scripts/security-headers.mjs'], E2E_BUILD_ENV).ok;
 // The service worker (skipped, with a notice, while workbox-build is not installed).

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { boundedScreen } from '../components/ErrorBoundary';
-import { loadIconFace } from '../config/iconFaces';
+import Feather from '../components/KitIcons/Feather';
 import HomeRouter from '../containers/Home/HomeRouter';
 import { colors, fontFamily } from '../config/theme';
 import { useTranslation } from '../i18n';
@@ -39,9 +38,6 @@ export function favoritesBadge(favorites: unknown): number | undefined {
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// The tab bar's icon set is the first drawn, by every screen of the app.
-loadIconFace(Feather);
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 const tabIcon = (name: FeatherName) =>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import {
   Platform,
@@ -15,6 +14,7 @@ import {
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import { openInDiscover } from '../../Router/navigation';
+import Feather from '../KitIcons/Feather';
 
 export type Props = {
   /**

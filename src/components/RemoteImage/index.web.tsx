@@ -2,23 +2,36 @@ import { StyleSheet } from 'react-native';
 
 import type { RemoteImageModule } from './types';
 
-export type { RemoteImageProps } from './types';
+export type { PicturePriority, RemoteImageProps } from './types';
 
 /**
  * A plain `<img crossorigin="anonymous">`: react-native-web's Image takes no CORS setting (it
  * fetches through a detached image and paints a CSS background, both without CORS), and the
  * worker needs the real answer. The picture is decorative, like the phones' (no text for it).
+ * A first screen's picture goes out with high fetch priority; one outside the screen with low
+ * priority, and lazily.
  */
 export const { RemoteImage } = {
-  RemoteImage: ({ uri, style, testID }) => (
+  RemoteImage: ({ uri, style, priority, onSettled, testID }) => (
     <img
       src={uri}
       crossOrigin="anonymous"
       alt=""
       decoding="async"
+      fetchPriority={priority}
+      loading={priority === 'low' ? 'lazy' : undefined}
       draggable={false}
       data-testid={testID}
-      style={{ ...(StyleSheet.flatten(style) as object), objectFit: 'cover', display: 'block' }}
+      onLoad={onSettled}
+      onError={onSettled}
+      // An image element placed by its edges alone keeps its own size: it is sized to its box.
+      style={{
+        width: '100%',
+        height: '100%',
+        ...(StyleSheet.flatten(style) as object),
+        objectFit: 'cover',
+        display: 'block',
+      }}
     />
   ),
 } satisfies RemoteImageModule;

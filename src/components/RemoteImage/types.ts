@@ -1,11 +1,22 @@
 import type { ReactElement } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+/**
+ * How urgently the browser fetches a picture: `high` for one on the first screen (the largest of
+ * them is the page's largest paint), `low` for one outside the screen, which is also fetched
+ * lazily. Phones fetch every picture as it comes.
+ */
+export type PicturePriority = 'high' | 'low';
+
 export type RemoteImageProps = {
   /** The picture's address on the catalogue's image services. */
   uri: string;
   /** The picture's box; it is drawn to cover it. */
   style?: StyleProp<ImageStyle>;
+  /** Unset: the browser's own choice. */
+  priority?: PicturePriority;
+  /** Called once when the picture has arrived or has failed to. */
+  onSettled?: () => void;
   testID?: string;
 };
 

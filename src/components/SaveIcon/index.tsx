@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../KitIcons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslation } from '../../i18n';

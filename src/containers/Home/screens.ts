@@ -9,13 +9,16 @@ import CategoriesDetails from './CategoriesDetails';
 import type { DiscoverScreensModule } from './screens.types';
 
 // Phones have every screen in the bundle.
-export const screens = {
-  ExperienceDetails,
-  Experiences,
-  Mapless,
-  Navigate,
-  PlaceDetail,
-  PlaceNearby,
-  Search,
-  CategoriesDetails,
+export const { screens, preloadScreenAt } = {
+  screens: {
+    ExperienceDetails,
+    Experiences,
+    Mapless,
+    Navigate,
+    PlaceDetail,
+    PlaceNearby,
+    Search,
+    CategoriesDetails,
+  },
+  preloadScreenAt: (_pathname: string) => {},
 } satisfies DiscoverScreensModule;

@@ -9,7 +9,7 @@ import type Search from '../Search';
 import type CategoriesDetails from './CategoriesDetails';
 
 /** The discover stack's screens other than the home screen. */
-export interface DiscoverScreensModule {
+export interface DiscoverScreens {
   ExperienceDetails: ScreenOf<typeof ExperienceDetails>;
   Experiences: ScreenOf<typeof Experiences>;
   Mapless: ScreenOf<typeof Mapless>;
@@ -18,4 +18,15 @@ export interface DiscoverScreensModule {
   PlaceNearby: ScreenOf<typeof PlaceNearby>;
   Search: ScreenOf<typeof Search>;
   CategoriesDetails: ScreenOf<typeof CategoriesDetails>;
+}
+
+export type DiscoverScreenName = keyof DiscoverScreens;
+
+export interface DiscoverScreensModule {
+  screens: DiscoverScreens;
+  /**
+   * Starts fetching the code of the screen a page opened at `pathname` shows (web), while the
+   * catalogue loads; phones have every screen in the bundle.
+   */
+  preloadScreenAt: (pathname: string) => void;
 }

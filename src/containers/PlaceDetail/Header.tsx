@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { screenParts } from '../../services/screenParts';
 import { RemoteImage } from '../../components/RemoteImage';
 import Title from '../../components/Title';
 import { colors, dimensions } from '../../config/theme';
@@ -47,6 +48,18 @@ function Header({ media, title }: Props) {
   );
   const [page, setPage] = useState(0);
 
+  // The first picture is the screen's largest: fetched first, and counted among the first
+  // screen's pictures until it is in.
+  const firstUrl = pages[0]?.url ?? null;
+  const firstSettled = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (firstUrl === null) return undefined;
+    const settled = screenParts.begin();
+    firstSettled.current = settled;
+    return settled;
+  }, [firstUrl]);
+  const onFirstSettled = useCallback(() => firstSettled.current(), []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const at = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -56,14 +69,20 @@ function Header({ media, title }: Props) {
   );
 
   const renderPage = useCallback(
-    ({ item }: ListRenderItemInfo<Page>) => (
+    ({ item, index }: ListRenderItemInfo<Page>) => (
       <View style={[styles.page, { width, height }]}>
         {item.url !== null ? (
-          <RemoteImage uri={item.url} style={StyleSheet.absoluteFill} testID="header-picture" />
+          <RemoteImage
+            uri={item.url}
+            style={StyleSheet.absoluteFill}
+            priority={index === 0 ? 'high' : undefined}
+            onSettled={index === 0 ? onFirstSettled : undefined}
+            testID="header-picture"
+          />
         ) : null}
       </View>
     ),
-    [width, height],
+    [width, height, onFirstSettled],
   );
 
   const getItemLayout = useCallback(

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../components/KitIcons/Feather';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, MD2LightTheme, Portal, TextInput, ThemeProvider } from 'react-native-paper';
