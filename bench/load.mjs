@@ -16,8 +16,9 @@
  * on a first visit, and how long each of the four catalogue answers took (request sent to last byte).
  *
  * Then Lighthouse (12.2.3, its default mobile run with simulated throttling) on Lumetra's home, on
- * a place's detail (/place/<id>) and on the blank app, in rounds that take the three pages in
- * turn, the first page rotating. Every run is printed with its LCP and Performance score, and
+ * a place's detail (/place/<id>), on the blank app and on the first visit's floor (a page that
+ * fetches only what the app must have before its first screen, then shows a picture: see
+ * `floorPage`), in rounds that take the pages in turn, the first page rotating. Every run is printed with its LCP and Performance score, and
  * for the first round the bytes on the wire before the largest paint (by kind), the script left
  * unused at load, the pictures' bytes beyond their shown size and the script's evaluation time. Targets: LCP ≤ 2500 ms and
  * Performance ≥ 90 for home and the place in every run.
@@ -36,7 +37,7 @@
  *        (defaults 4000, 8084 and 7 pairs)
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -355,8 +356,58 @@ async function lighthouse(address) {
 
 const places = JSON.parse(readFileSync(path.join(HERE, '..', 'catalogue', 'data', 'places.json'), 'utf8'));
 const PLACE = (places.data ?? places).find((place) => !place.isDeal && place.media?.[0]?.url);
+
+/**
+ * The floor of the first visit under the start-up's rules: a page that only fetches what the app
+ * must have before its first screen, as the app fetches it, and then shows one picture. It loads
+ * the app's own entry scripts (preloaded as scripts, at their priority, never run), then sends the
+ * four catalogue requests with the app's headers (so with the same preflight) and reads their
+ * answers, then shows the first place's picture at the largest width the home screen asks for.
+ * Nothing is drawn or evaluated beyond that, so its largest paint is what the bytes alone cost.
+ */
+function floorPage(appDist, catalogueUrl) {
+  const page = readFileSync(path.join(appDist, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const root = mkdtempSync(path.join(os.tmpdir(), 'lumetra-floor-'));
+  for (const script of scripts) {
+    const file = script.split('?')[0];
+    for (const copy of [file, `${file}.br`, `${file}.gz`]) {
+      const from = path.join(appDist, copy);
+      if (!existsSync(from)) continue;
+      mkdirSync(path.dirname(path.join(root, copy)), { recursive: true });
+      cpSync(from, path.join(root, copy));
+    }
+  }
+  const picture = `${catalogueUrl}/transform/lumetra/image/fetch/c_scale,fl_progressive,q_auto,w_700/f_auto/${catalogueUrl}/cdn/${PLACE.media[0].url}`;
+  writeFileSync(
+    path.join(root, 'index.html'),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>floor</title>
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<link rel="preconnect" href="${catalogueUrl}" crossorigin>
+${scripts.map((script) => `<link rel="preload" as="script" href="${script}">`).join('\n')}
+</head><body style="margin:0">
+<script>
+const preloads = [...document.querySelectorAll('link[rel=preload]')];
+Promise.all(preloads.map((link) => new Promise((done) => { link.onload = link.onerror = done; })))
+  .then(() => Promise.all(${JSON.stringify(CATALOGUE_PATHS)}.map((p) =>
+    fetch(${JSON.stringify(catalogueUrl)} + p, { headers: ${JSON.stringify({ Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' })} })
+      .then((answer) => answer.json()))))
+  .then(() => {
+    const img = document.createElement('img');
+    img.src = ${JSON.stringify(picture)};
+    img.crossOrigin = 'anonymous';
+    img.style.cssText = 'width:100vw;height:62vw;object-fit:cover;display:block';
+    document.body.append(img);
+  });
+</script></body></html>`,
+  );
+  return root;
+}
+
+const FLOOR_DIST = floorPage(APP_DIST, `http://localhost:${CATALOGUE_PORT}`);
 const LIGHTHOUSE_PAGES = [
   { name: 'blank app', root: BLANK_DIST, path: '/' },
+  { name: 'floor (bytes only)', root: FLOOR_DIST, path: '/' },
   { name: 'Lumetra home', root: APP_DIST, path: '/' },
   { name: 'Lumetra place', root: APP_DIST, path: `/place/${PLACE._id}` },
 ];
@@ -430,7 +481,7 @@ try {
 
   if (LIGHTHOUSE_ROUNDS > 0) {
     console.log(
-      `\nLighthouse 12.2.3, default mobile run (simulated throttling), ${LIGHTHOUSE_ROUNDS} rounds of the three pages in turn; place: ${PLACE._id}`,
+      `\nLighthouse 12.2.3, default mobile run (simulated throttling), ${LIGHTHOUSE_ROUNDS} rounds of the ${LIGHTHOUSE_PAGES.length} pages in turn; place: ${PLACE._id}`,
     );
     const results = Object.fromEntries(LIGHTHOUSE_PAGES.map((page) => [page.name, []]));
     for (let turn = 0; turn < LIGHTHOUSE_ROUNDS; turn += 1) {
@@ -461,6 +512,11 @@ try {
         `| ${page.name} | FCP, TBT | ${list.map((r) => figure(r, (x) => `${Math.round(x.fcp)}/${Math.round(x.tbt)}`)).join(', ')} ms | | | |`,
       );
     }
+    const floorLcp = median(results['floor (bytes only)'].filter(Boolean).map((r) => r.lcp));
+    for (const name of ['Lumetra home', 'Lumetra place']) {
+      const lcp = median(results[name].filter(Boolean).map((r) => r.lcp));
+      console.log(`  ${name}: LCP ${ms(lcp)}, ${(lcp / floorLcp).toFixed(2)}× the floor's ${ms(floorLcp)}`);
+    }
     console.log('\nWhat shares the link with the largest paint (Lighthouse, first round: requests begun before it)');
     for (const page of LIGHTHOUSE_PAGES) {
       const first = results[page.name].find(Boolean);
@@ -477,4 +533,5 @@ try {
   await browser.close();
   await catalogue.close();
   rmSync(lighthouseDir, { recursive: true, force: true });
+  rmSync(FLOOR_DIST, { recursive: true, force: true });
 }
