@@ -15,34 +15,24 @@ function ChatLoading() {
   return <ScreenLoading label={t('chatBot.loading')} testID="chat-loading" />;
 }
 
+// The two modules of the screens that share a library (README, "What the web build loads first").
+const animated = () => import('../animatedScreens');
+const guidance = () => import('../guidanceScreens');
+
 /** The screens other than Home and NotFound, each a chunk of its own in the web build. */
 export const lazy = {
   Experiences: lazyScreen(() => import('../Experiences')),
-  ChatBot: lazyScreen(
-    grouped(() => import('../animatedScreens'), 'ChatBot'),
-    {
-      waiting: <ChatLoading />,
-      phones: 'when-shown',
-    },
-  ),
+  ChatBot: lazyScreen(grouped(animated, 'ChatBot'), { waiting: <ChatLoading />, phones: 'when-shown' }),
   Search: lazyScreen(() => import('../Search')),
-  ExperiencesDetails: lazyScreen(
-    grouped(() => import('../animatedScreens'), 'ExperienceDetails'),
-    {
-      phones: 'when-shown',
-    },
-  ),
+  ExperiencesDetails: lazyScreen(grouped(animated, 'ExperienceDetails'), { phones: 'when-shown' }),
   Navigate: lazyScreen(() => import('../Navigate')),
   Details: lazyScreen(() => import('../PlaceDetail')),
   Nearby: lazyScreen(() => import('../PlaceNearby')),
   CategoryDetails: lazyScreen(() => import('./CategoriesDetails')),
-  ArNavigation: lazyScreen(
-    grouped(() => import('../guidanceScreens'), 'DiscoverArNavigation'),
-    {
-      waiting: <ScreenLoading dark testID="ar-loading" />,
-    },
-  ),
-  Mapless: lazyScreen(grouped(() => import('../guidanceScreens'), 'Mapless')),
+  ArNavigation: lazyScreen(grouped(guidance, 'DiscoverArNavigation'), {
+    waiting: <ScreenLoading dark testID="ar-loading" />,
+  }),
+  Mapless: lazyScreen(grouped(guidance, 'Mapless')),
 };
 
 /**
