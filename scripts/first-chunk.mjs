@@ -119,7 +119,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const load = readFirstLoad(process.argv[2] ?? 'dist');
   for (const script of load.scripts) {
     console.log(`${script.src}: ${script.raw} B raw, ${script.brotli} B brotli, ${script.sources.length} modules`);
-    for (const [name, bytes] of bytesByPackage(script).slice(0, 12)) console.log(`  ${name}: ${bytes} B`);
+    // (The bundler's own modules' names start with a NUL.)
+    for (const [name, bytes] of bytesByPackage(script).slice(0, 12))
+      console.log(`  ${name.replace(/\0/g, '')}: ${bytes} B`);
   }
   console.log(`first load: ${load.raw} B raw, ${load.brotli} B brotli`);
 }
