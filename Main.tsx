@@ -11,7 +11,7 @@ import LaunchScreen from './src/components/LaunchScreen';
 import SaveFailureNotice from './src/components/SaveFailureNotice';
 import UpdateNotice from './src/components/UpdateNotice';
 import { appTheme } from './src/config/paperTheme';
-import { preloadScreenAt } from './src/containers/Home/screens';
+import { preloadScreenAt } from './src/containers/Home/HomeRouter';
 import { LocalizationProvider } from './src/i18n';
 import { deviceLocale } from './src/i18n/deviceLocale';
 import { startLanguage } from './src/i18n/startLanguage';

@@ -53,6 +53,15 @@ function counted(title, command, args, env, readCounts) {
   summary.push(`${title}: ${counts.passed} passed, ${counts.failed} failed (${seconds} s)`);
 }
 
+/** The passed and failed counts of a TAP report of Node's test runner. */
+function tapCounts(file) {
+  const tap = readFileSync(file, 'utf8');
+  const read = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? NaN);
+  const counts = { passed: read('pass'), failed: read('fail') };
+  if (!Number.isFinite(counts.passed) || !Number.isFinite(counts.failed)) throw new Error('no tap summary');
+  return counts;
+}
+
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
@@ -87,19 +96,14 @@ counted(
     'scripts/sw-runtime.test.mjs',
   ],
   {},
-  () => {
-    const tap = readFileSync('test-results/catalogue.tap', 'utf8');
-    const read = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? NaN);
-    const counts = { passed: read('pass'), failed: read('fail') };
-    if (!Number.isFinite(counts.passed) || !Number.isFinite(counts.failed)) throw new Error('no tap summary');
-    return counts;
-  },
+  () => tapCounts('test-results/catalogue.tap'),
 );
 
 const build = run(
   'web build for the browser tests',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  // With its source maps, which the first load's check reads.
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
   {
     ...E2E_BUILD_ENV,
     ...WEB_EXPORT_ENV,
@@ -119,6 +123,21 @@ if (build.ok) passed += 1;
 else failed += 1;
 
 if (build.ok) {
+  // What the page's first scripts carry, and their size, from the export's source maps.
+  counted(
+    'first load of the web build',
+    'node',
+    [
+      '--test',
+      '--test-reporter=tap',
+      '--test-reporter-destination=test-results/first-chunk.tap',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      'scripts/first-chunk.test.mjs',
+    ],
+    { FIRST_CHUNK_DIST: 'dist' },
+    () => tapCounts('test-results/first-chunk.tap'),
+  );
   counted(
     'browser tests',
     'npx',

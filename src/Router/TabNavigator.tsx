@@ -12,17 +12,22 @@ import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { listenToNotifications, scheduleReminder } from './reminder';
 import { REMINDER_DELAY_MS } from './reminder.types';
-import { lazyScreen } from './lazyScreen';
-import { screens } from './tabScreens';
-import type { TabParamList, TabScreenProps } from './types';
+import { grouped, lazyScreen } from './lazyScreen';
+import type { TabParamList } from './types';
 
-// On the web each of these tabs is fetched when first shown (tabScreens.web.ts).
-const { ArRouter, Favorites, MoreRouter } = screens;
-// The planner and its libraries (date picker, view capture, bottom sheet) load when the plan tab is
-// first shown, in the one chunk of the screens on the animation library (see animatedScreens).
-const ExperienceAdd = lazyScreen<TabScreenProps<'ExperienceAdd'>>(() =>
-  import('../containers/animatedScreens').then((chunk) => ({ default: chunk.ExperienceAdd })),
-);
+/** The tabs other than discover, each a chunk of its own in the web build. */
+const lazy = {
+  // The planner and its libraries (date picker, view capture, bottom sheet).
+  ExperienceAdd: lazyScreen(
+    grouped(() => import('../containers/animatedScreens'), 'ExperienceAdd'),
+    {
+      phones: 'when-shown',
+    },
+  ),
+  Nearby: lazyScreen(() => import('../containers/ArNavigation/ArRouter')),
+  Favorites: lazyScreen(() => import('../containers/Favorites')),
+  More: lazyScreen(() => import('../containers/More/MoreRouter')),
+};
 
 /** Fixed once per process, when this unit is loaded at start. */
 export const REMINDER_TIME = Date.now() + REMINDER_DELAY_MS;
@@ -104,24 +109,20 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name="ExperienceAdd"
-        component={ExperienceAdd}
+        component={lazy.ExperienceAdd}
         options={{ tabBarLabel: t('plan'), tabBarIcon: tabIcon('map') }}
       />
       <Tab.Screen
         name="Nearby"
-        component={ArRouter}
+        component={lazy.Nearby}
         options={{ tabBarLabel: t('nearby'), tabBarIcon: tabIcon('target') }}
       />
       <Tab.Screen
         name="Favorites"
-        component={Favorites}
+        component={lazy.Favorites}
         options={{ tabBarLabel: t('saved'), tabBarIcon: tabIcon('heart'), tabBarBadge: favoritesBadge(favorites) }}
       />
-      <Tab.Screen
-        name="More"
-        component={MoreRouter}
-        options={{ tabBarLabel: t('more'), tabBarIcon: tabIcon('menu') }}
-      />
+      <Tab.Screen name="More" component={lazy.More} options={{ tabBarLabel: t('more'), tabBarIcon: tabIcon('menu') }} />
     </Tab.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { initialState, type RootState } from '../../store/reducers';
 import { placeFixture, pointAt, readingAt, renderScreen, tagsOf, type Rendered } from '../../testing/render';
 import type { ChatMessage, Place } from '../../types';
 import ChatBot from './index';
-import LazyChatBot from './lazy';
+import { lazy } from '../Home/HomeRouter';
 
 jest.mock('../../Router/navigation', () => ({ openPlace: jest.fn() }));
 const open = jest.mocked(openPlace);
@@ -280,7 +280,7 @@ describe('the input', () => {
 
 describe('the route', () => {
   it('loads the conversation screen when the route is first drawn', async () => {
-    await renderScreen('ChatBot', LazyChatBot, { state: stateWith(), headerShown: false });
+    await renderScreen('ChatBot', lazy.ChatBot, { state: stateWith(), headerShown: false });
     expect(await screen.findByTestId('GC_WRAPPER')).toBeTruthy();
     expect(screen.queryByTestId('chat-loading')).toBeNull();
   });

@@ -1,17 +1,16 @@
 import { SCREEN_PATHS } from '../../Router/linking';
-import { discoverScreenAt } from './screenAddresses';
-import type { DiscoverScreenName } from './screens.types';
+import { discoverScreenAt, type DiscoverScreenName } from './screenAddresses';
 
 describe('discoverScreenAt', () => {
   it.each([
-    ['/place/5f3a00000e6c90369eebd607', 'PlaceDetail'],
-    ['/place/5f3a00000e6c90369eebd607/', 'PlaceDetail'],
-    ['/place/abc/nearby', 'PlaceNearby'],
+    ['/place/5f3a00000e6c90369eebd607', 'Details'],
+    ['/place/5f3a00000e6c90369eebd607/', 'Details'],
+    ['/place/abc/nearby', 'Nearby'],
     ['/place/abc/route', 'Navigate'],
     ['/place/abc/walk', 'Mapless'],
-    ['/category/histoire', 'CategoriesDetails'],
+    ['/category/histoire', 'CategoryDetails'],
     ['/tours', 'Experiences'],
-    ['/tour/t1', 'ExperienceDetails'],
+    ['/tour/t1', 'ExperiencesDetails'],
     ['/search', 'Search'],
     // The home screen is in the first chunk; other tabs and unknown addresses fetch nothing early.
     ['/', undefined],
@@ -29,10 +28,10 @@ describe('discoverScreenAt', () => {
     Home: undefined,
     Search: 'Search',
     Experiences: 'Experiences',
-    ExperiencesDetails: 'ExperienceDetails',
-    CategoryDetails: 'CategoriesDetails',
-    Details: 'PlaceDetail',
-    Nearby: 'PlaceNearby',
+    ExperiencesDetails: 'ExperiencesDetails',
+    CategoryDetails: 'CategoryDetails',
+    Details: 'Details',
+    Nearby: 'Nearby',
     Navigate: 'Navigate',
     Mapless: 'Mapless',
     ChatBot: undefined,

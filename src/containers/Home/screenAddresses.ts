@@ -1,14 +1,17 @@
-import type { DiscoverScreenName } from './screens.types';
+import type { lazy } from './HomeRouter';
+
+/** A discover screen fetched on its own, by its route. */
+export type DiscoverScreenName = keyof typeof lazy;
 
 /** The addresses of the discover stack's screens other than Home (linking.ts), as patterns. */
 const AT_ADDRESS: readonly (readonly [RegExp, DiscoverScreenName])[] = [
-  [/^\/place\/[^/]+$/, 'PlaceDetail'],
-  [/^\/place\/[^/]+\/nearby$/, 'PlaceNearby'],
+  [/^\/place\/[^/]+$/, 'Details'],
+  [/^\/place\/[^/]+\/nearby$/, 'Nearby'],
   [/^\/place\/[^/]+\/route$/, 'Navigate'],
   [/^\/place\/[^/]+\/walk$/, 'Mapless'],
-  [/^\/category\/[^/]+$/, 'CategoriesDetails'],
+  [/^\/category\/[^/]+$/, 'CategoryDetails'],
   [/^\/tours$/, 'Experiences'],
-  [/^\/tour\/[^/]+$/, 'ExperienceDetails'],
+  [/^\/tour\/[^/]+$/, 'ExperiencesDetails'],
   [/^\/search$/, 'Search'],
 ];
 
