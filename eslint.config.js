@@ -18,8 +18,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Node programs: the development catalogue, the scripts, the benchmarks.
-    files: ['catalogue/**', 'scripts/**', 'bench/**', 'jest/**', '*.config.*'],
+    // Node programs: the development catalogue, the scripts, the benchmarks, and the web build's
+    // table of stand-ins, which the bundler's configuration loads.
+    files: ['catalogue/**', 'scripts/**', 'bench/**', 'jest/**', '*.config.*', 'src/webStandIns/table.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -7,20 +7,18 @@
  *
  *   PORT=4100 node bench/build-web.mjs
  */
-import { spawnSync } from 'node:child_process';
+import { exportWeb } from '../scripts/web-export.mjs';
 
 const port = process.env.PORT ?? '4000';
 const catalogue = `http://localhost:${port}`;
 const outputDir = process.env.BENCH_DIST ?? 'dist';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-  stdio: 'inherit',
+const result = exportWeb({
+  outputDir,
   env: {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_PUBLIC_API_ENDPOINT: catalogue,
     EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogue}/uploads`,

@@ -45,6 +45,7 @@ import { chromium } from '@playwright/test';
 
 import { startCatalogue } from '../catalogue/app.mjs';
 import { startDistServer } from '../scripts/serve-dist.mjs';
+import { exportWeb } from '../scripts/web-export.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
@@ -75,21 +76,14 @@ const executablePath =
   process.env.CHROMIUM_PATH ??
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
-/** The export settings of package.json's `build:web`. */
-const WEB_EXPORT_ENV = {
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+/** Where the exports run: no questions, nothing sent, nothing fetched (the settings of the export itself: scripts/web-export.mjs). */
+const EXPORT_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 if (process.env.BENCH_NO_BUILD !== '1') {
   console.log('building the app as `npm run build:web` does…');
   const catalogueUrl = `http://localhost:${CATALOGUE_PORT}`;
   const appEnv = {
-    ...process.env,
-    ...WEB_EXPORT_ENV,
+    ...EXPORT_ENV,
     EXPO_PUBLIC_API_ENDPOINT: catalogueUrl,
     EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
     EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
@@ -99,11 +93,7 @@ if (process.env.BENCH_NO_BUILD !== '1') {
     EXPO_PUBLIC_MAP_TILE_URL: `${catalogueUrl}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_DIRECTION_ENDPOINT: catalogueUrl,
   };
-  const app = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: path.join(HERE, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: appEnv,
-  });
+  const app = exportWeb({ cwd: path.join(HERE, '..'), stdio: ['ignore', 'ignore', 'inherit'], env: appEnv });
   if (app.status !== 0) throw new Error('the app did not export');
   const preconnects = spawnSync('node', ['scripts/preconnect.mjs'], {
     cwd: path.join(HERE, '..'),
@@ -128,12 +118,8 @@ console.log('exporting the blank baseline app…');
 const build =
   process.env.BENCH_NO_BUILD === '1'
     ? undefined
-    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-        cwd: BLANK_DIR,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        // Built the way package.json's scripts build the app.
-        env: { ...process.env, ...WEB_EXPORT_ENV },
-      });
+    : // Built the way the app is.
+      exportWeb({ cwd: BLANK_DIR, stdio: ['ignore', 'ignore', 'inherit'], env: EXPORT_ENV });
 if (build?.status !== 0 && build !== undefined) throw new Error('the blank app did not export');
 
 // Both apps are served the same way: with the prepared brotli copies `npm run build:web` writes.

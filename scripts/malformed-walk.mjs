@@ -17,6 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { e2eBuildEnv } from './e2e-build-env.mjs';
+import { WEB_EXPORT_ENV } from './web-export.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'test-results', 'malformed-walk');
@@ -46,6 +47,8 @@ const run = (command, commandArgs, env) => {
 if (!args.includes('--no-build')) {
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...e2eBuildEnv(CATALOGUE_PORT),
+    // As the browser tests' build (scripts/test.mjs).
+    ...WEB_EXPORT_ENV,
     CI: '1',
   });
   if (status !== 0 || run('node', ['scripts/security-headers.mjs'], e2eBuildEnv(CATALOGUE_PORT)) !== 0) {

@@ -8,6 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { startCatalogue } from '../catalogue/app.mjs';
 import { startDistServer } from './serve-dist.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const cataloguePort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -27,11 +28,7 @@ if (dev) {
   expo.on('exit', (code) => process.exit(code ?? 0));
 } else {
   console.log('exporting the web app…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Unused library code is dropped from the web export (README, "What the web build loads first").
-    env: { ...env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
-  });
+  const build = exportWeb({ stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, CI: '1' } });
   if (build.status !== 0) {
     console.error('the web export failed');
     process.exit(1);

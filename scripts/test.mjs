@@ -7,14 +7,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2eBuildEnv } from './e2e-build-env.mjs';
+import { WEB_EXPORT_ENV } from './web-export.mjs';
 
 const CATALOGUE_PORT = process.env.E2E_CATALOGUE_PORT ?? '4310';
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '4311';
 /** The web build for the browser tests talks only to services on this machine. */
 const E2E_BUILD_ENV = e2eBuildEnv(CATALOGUE_PORT);
-
-/** The web export drops unused code of the libraries (see README, "What the web build loads first"). */
-const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 let passed = 0;
 let failed = 0;

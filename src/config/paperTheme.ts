@@ -1,5 +1,6 @@
-import { configureFonts, MD2LightTheme } from 'react-native-paper';
+import { configureFonts } from 'react-native-paper';
 
+import { MD2LightTheme } from './kitThemes';
 import { colors, dimensions, fontConfig, fontFamily, padding } from './theme';
 
 const faces = fontConfig.default;

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, ar, en, es, fr, registerTranslation, zh } from 'react-native-paper-dates';
 
+import { MD3LightTheme } from '../../../config/kitThemes';
 import { colors, fontFamily, roundness } from '../../../config/theme';
 import { useTranslation } from '../../../i18n';
 import { pickedDay } from '../../../planner/days';

@@ -1,7 +1,7 @@
 import Feather from '../../../components/KitIcons/Feather';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, IconButton, MD2LightTheme, Portal, TextInput, ThemeProvider } from 'react-native-paper';
+import { Button, Dialog, IconButton, Portal, TextInput, ThemeProvider } from 'react-native-paper';
 
 import BackIcon from '../../../components/BackIcon';
 import ExpericenceCard from '../../../components/ExpericenceCard';
@@ -10,6 +10,7 @@ import SaveIcon from '../../../components/SaveIcon';
 import ShareIcon from '../../../components/ShareIcon';
 import { localizedText } from '../../../geo/readers';
 import { useNativeDriver } from '../../../components/animation';
+import { MD2LightTheme } from '../../../config/kitThemes';
 import { appTheme } from '../../../config/paperTheme';
 import { colors, fontFamily } from '../../../config/theme';
 import { useTranslation, type TranslationKey } from '../../../i18n';

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 /**
  * The web build gives the UI kit the app's colour library instead of the kit's own older copy
- * (metro.config.js). That is only right while both compute the same colours for what the kit asks.
+ * (table.js). That is only right while both compute the same colours for what the kit asks.
  */
 type ColourLibrary = (value: string) => {
   alpha(value: number): ReturnType<ColourLibrary>;
