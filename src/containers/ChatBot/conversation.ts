@@ -4,7 +4,7 @@
  */
 import { answerFor, CATEGORY_REPLY_PREFIX, classifiers, type Translate } from '../../assistant';
 import { filterUserMessages, formatReply } from '../../config/helpers';
-import type { FuzzyMatcher } from '../../geo/fuzzyMatcher';
+import type { FuzzyMatcher } from '../../services/fuzzyMatcher';
 import type { ChatMessage, LanguageCode, Place } from '../../types';
 import { createSlicedPlaceIndex, type PlaceIndexOptions, type SlicedPlaceIndex } from './placeIndex';
 

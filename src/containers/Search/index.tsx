@@ -12,7 +12,7 @@ import Spinner from '../../components/Spinner';
 import { useThrottle } from '../../config/helpers';
 import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
 import { colors, fontFamily } from '../../config/theme';
-import { useWithFuzzyMatcher } from '../../geo/fuzzyMatcher';
+import { useWithFuzzyMatcher } from '../../services/fuzzyMatcher';
 import { createPlaceSearch } from '../../geo/placeSearch';
 import { withCoordinates, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';
