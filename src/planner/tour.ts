@@ -8,7 +8,8 @@
  * remaining candidate nearest to the stop before it. Nothing else weighs in: no roads, no
  * opening hours, no visit durations, no costs.
  */
-import { diffInDays, uniqid } from '../config/helpers';
+import { diffInDays } from '../config/dayCount';
+import { uniqid } from '../config/uniqid';
 import type { Coordinate, Experience, LocalizedText, Place } from '../types';
 import { DistanceOrigin, PointSet } from '../geo/distance';
 import { isFiniteNumber, placeCoordinate } from '../geo/readers';

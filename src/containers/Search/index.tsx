@@ -9,7 +9,7 @@ import NearbyList from '../../components/NearbyList';
 import Screen from '../../components/Screen';
 import Spacer from '../../components/Spacer';
 import Spinner from '../../components/Spinner';
-import { useThrottle } from '../../config/helpers';
+import { useThrottle } from '../../hooks/useThrottle';
 import { SEARCH_MAP_DEFAULT_CENTRE } from '../../config/settings';
 import { colors, fontFamily } from '../../config/theme';
 import { useWithFuzzyMatcher } from '../../services/fuzzyMatcher';

@@ -2,7 +2,7 @@
  * The weather screen's rules: the group request to the weather service, the built-in sample answer
  * shown until (or unless) the service answers, and what each card shows of a record.
  */
-import { cdnImage } from '../../config/helpers';
+import { cdnImage } from '../../config/pictureAddress';
 import {
   JSON_HEADERS,
   OPEN_WEATHER_API_KEY,
