@@ -3,7 +3,8 @@
  * five languages, zero to three tags (a few of them without slug) and one picture each. The
  * same seed always gives the same catalogue, so runs compare.
  */
-import { CITY_CENTRE, imageCat } from '../src/config/settings';
+import { imageCat } from '../src/catalogue/categories';
+import { CITY_CENTRE } from '../src/config/settings';
 import type { Place, Tag } from '../src/types';
 
 /** A small, fast, seedable generator (mulberry32), uniform in [0, 1). */

@@ -687,9 +687,9 @@ describe('sample data', () => {
     for (const city of cities) assert.ok(city.name.ar && city.location.coordinates.length === 2);
   });
 
-  test('tags match the app settings, include balneaire, and arrive unsorted', () => {
-    const settings = readFileSync(path.join(HERE, '..', 'src', 'config', 'settings.ts'), 'utf8');
-    const known = [...settings.matchAll(/slug: '([a-z_]+)',\s*id: (\d+),\s*_id: '([0-9a-f]{24})'/g)];
+  test("tags match the app's category list, include balneaire, and arrive unsorted", () => {
+    const categories = readFileSync(path.join(HERE, '..', 'src', 'catalogue', 'categories.ts'), 'utf8');
+    const known = [...categories.matchAll(/slug: '([a-z_]+)',\s*id: (\d+),\s*_id: '([0-9a-f]{24})'/g)];
     assert.ok(known.length >= 12);
     for (const [, slug, id, _id] of known) {
       if (slug === 'vedette') continue;

@@ -1,6 +1,5 @@
 import * as valibot from 'valibot';
 
-import { PLACES_DATA_SKELETON } from '../config/settings';
 import {
   ExperienceSchema,
   MAX_CARRIED_DEPTH,
@@ -11,9 +10,12 @@ import {
   normaliseTags,
   normaliseTourDays,
   PlaceSchema,
+  type Place,
 } from '.';
+import { PLACES_DATA_SKELETON } from './skeleton';
 
-const skeleton = PLACES_DATA_SKELETON[0]!;
+// Typed as a place: a template member of the wrong kind, or one missing, fails the typecheck here.
+const skeleton: Place = PLACES_DATA_SKELETON[0]!;
 const base = { _id: 'p', title: { en: 'Kasbah' }, location: { type: 'Point', coordinates: [-9.81, 30.7] } };
 /** The one place of a normalised list holding `base` with the given members over it. */
 const one = (members: Record<string, unknown>) => normalisePlaces([{ ...base, ...members }])?.[0];

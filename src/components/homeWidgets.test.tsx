@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { meterDisplay } from '../config/helpers';
+import { meterDisplay } from '../config/distanceTexts';
 import { openInDiscover, openPlace } from '../Router/navigation';
 import type { Place, PositionRecord, Tag } from '../types';
 import BotAnimation from './BotAnimation';

@@ -11,7 +11,8 @@
  */
 import { MOROCCO_TIME_ZONE } from '../containers/LocalTime/clock';
 import type { OpeningDay, OpeningHours } from '../types';
-import { getSafe, openingHoursToHumanLanguage } from './helpers';
+import { openingHoursToHumanLanguage } from './openingHours';
+import { getSafe } from './safeRead';
 
 export type OpeningStatus =
   /** Open round the clock today. */

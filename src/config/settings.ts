@@ -4,7 +4,7 @@
  * spelled out literally below). Defaults point at the development catalogue on this machine;
  * outside-service keys default to empty, which switches the features that need them off.
  */
-import type { Coordinate, LngLat, LocalizedText, Place, Tag } from '../types';
+import type { Coordinate, LngLat } from '../types';
 // Not from app.config.ts: the bundle would carry the whole build configuration, the Android map
 // key (the route-service key) a second time among it.
 import { defaultAddress, readRouteServiceKey, readSetting as env, readWebOrigin } from './buildSettings';
@@ -147,84 +147,6 @@ export const DEFAULT_STARTING_POINT: LngLat = [-9.815, 30.7];
 export const DEFAULT_TOUR_STARTING_POINT: LngLat = [-9.8118, 30.7024];
 /** Where the search map opens before any result. */
 export const SEARCH_MAP_DEFAULT_CENTRE: Coordinate = { latitude: 30.7008, longitude: -9.8139 };
-
-const categoryImage = (slug: string): string => `${IMAGE_STORE_UPLOADS}/categories/${slug}.jpg`;
-const englishOnly = (en: string, fr: string): LocalizedText => ({ en, fr, es: en, ar: en, zh: en });
-
-export const imageCatVedette: Tag = {
-  slug: 'vedette',
-  id: 1,
-  _id: '5e1f0c6a9b1e8a0017c0a001',
-  name: { fr: 'vedette', en: 'featured', es: 'featured', ar: 'featured', zh: 'featured' },
-  img: categoryImage('vedette'),
-};
-
-export const imageCat: Tag[] = [
-  { slug: 'restaurant', id: 9, _id: '5e1f0c6a9b1e8a0017c0a009', name: englishOnly('restaurant', 'restaurant') },
-  {
-    slug: 'archeologie',
-    id: 2,
-    _id: '5e1f0c6a9b1e8a0017c0a002',
-    name: englishOnly('archeology', 'archéologie'),
-    updatedAt: '2020-01-15T11:02:34.118Z',
-  },
-  { slug: 'shopping', id: 10, _id: '5e1f0c6a9b1e8a0017c0a010', name: englishOnly('shopping', 'shopping') },
-  {
-    slug: 'plaisance_activites_nautiques',
-    id: 11,
-    _id: '5e1f0c6a9b1e8a0017c0a011',
-    name: englishOnly('boating and nautical activities', 'plaisance et activités nautiques'),
-  },
-  { slug: 'nightlife', id: 12, _id: '5e1f0c6a9b1e8a0017c0a012', name: englishOnly('nightlife', 'vie nocturne') },
-  { slug: 'transport', id: 16, _id: '5e1f0c6a9b1e8a0017c0a016', name: englishOnly('transport', 'transport') },
-  { slug: 'histoire', id: 3, _id: '5e1f0c6a9b1e8a0017c0a003', name: englishOnly('history', 'histoire') },
-  {
-    slug: 'religions_spiritualite',
-    id: 4,
-    _id: '5e1f0c6a9b1e8a0017c0a004',
-    name: englishOnly('religions and spirituality', 'religions et spiritualité'),
-  },
-  { slug: 'activite', id: 7, _id: '5e1f0c6a9b1e8a0017c0a007', name: englishOnly('activity', 'activité') },
-  { slug: 'evenement', id: 8, _id: '5e1f0c6a9b1e8a0017c0a008', name: englishOnly('event', 'événement') },
-  { slug: 'nature', id: 6, _id: '5e1f0c6a9b1e8a0017c0a006', name: englishOnly('nature', 'nature') },
-  {
-    slug: 'art_litterature',
-    id: 5,
-    _id: '5e1f0c6a9b1e8a0017c0a005',
-    name: englishOnly('art and literature', 'art et littérature'),
-  },
-].map((tag) => ({ ...tag, img: categoryImage(tag.slug) }));
-
-/** The empty place: every text null, one empty tag and medium, no coordinates. */
-export const PLACES_DATA_SKELETON: Place[] = [
-  {
-    _id: '',
-    id: null,
-    title: { en: null, fr: null, es: null, ar: null, zh: null },
-    subtitle: { en: null, fr: null, es: null, ar: null, zh: null },
-    description: { en: null, fr: null, es: null, ar: null, zh: null },
-    tags: [{ id: null, slug: null, name: { en: null, fr: null, es: null, ar: null, zh: null } }],
-    media: [{ url: null, size: null }],
-    location: { type: 'Point', coordinates: [] },
-    contact: { email: null, phone: null, url: null, address: null },
-    misc: {
-      minVisitDuration: null,
-      cost: null,
-      bias: null,
-      HotelRating: null,
-      EventStartDate: null,
-      EventEndDate: null,
-      priceRange: null,
-      suitableForDisabled: null,
-      wifi: null,
-      alcool: null,
-    },
-    openingHours: { '0': null, '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, exceptions: null },
-    featured: false,
-    isDeal: false,
-    status: 'draft',
-  },
-];
 
 /**
  * The web build's origin, when the deployment gives it (EXPO_PUBLIC_WEB_ORIGIN, an https origin):

@@ -7,7 +7,7 @@ import type Fuse from 'fuse.js';
 import type { FuseIndex, FuseResult, IFuseOptions } from 'fuse.js';
 
 import type { Place } from '../types';
-import type { FuzzyMatcher } from './fuzzyMatcher';
+import type { FuzzyMatcher } from '../services/fuzzyMatcher';
 
 /** How far from the expected place in a title a match may lie and still count. */
 export const SEARCH_DISTANCE = 50;

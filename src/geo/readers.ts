@@ -3,7 +3,7 @@
  * catalogue model (src/catalogue): a place's texts in a language, its picture, its position, and
  * the position of a reading. Members may still be missing or null; the model guarantees the kinds.
  */
-import { meterDisplay } from '../config/helpers';
+import { meterDisplay } from '../config/distanceTexts';
 import type { Coordinate, Experience, LocalizedText, Place } from '../types';
 
 export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -7,7 +7,7 @@
  * The places come through the catalogue model (src/catalogue): lists of records whose members
  * have their kinds; a place may still lack coordinates, tags or a first tag.
  */
-import { findCommonElements } from '../config/helpers';
+import { findCommonElements } from '../config/commonElements';
 import { faireCats, mangerEtBoireCats, MAX_SLIDES, voirCats } from '../config/settings';
 import type { Coordinate, NearbyPlace, Place } from '../types';
 import { DistanceOrigin } from './distance';

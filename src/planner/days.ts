@@ -3,7 +3,7 @@
  * the days match how the stop count was made), the date of each day when the visitor chose dates,
  * and the tour's walking length and time.
  */
-import { meterDisplay, meterToTravelTime, type TravelTime } from '../config/helpers';
+import { meterDisplay, meterToTravelTime, type TravelTime } from '../config/distanceTexts';
 import { getDistance } from '../geo/distance';
 import { placeCoordinate } from '../geo/readers';
 import type { Coordinate, Place } from '../types';

@@ -1,8 +1,8 @@
 import { DEFAULT_TOUR_STARTING_POINT } from '../config/settings';
 import { getDistance } from '../geo/distance';
-import { ADD_EXPERIENCE, type ExperiencesAction } from '../store/actions/experiences';
+import { addExperience } from '../store/actions/experiences';
 import Experiences, { initialExperiences, type ExperiencesState } from '../store/reducers/experiences';
-import type { Coordinate, Place } from '../types';
+import type { Coordinate, Experience, Place } from '../types';
 import {
   buildTour,
   fingerPrintOf,
@@ -279,19 +279,19 @@ describe('saving a tour', () => {
   });
 
   it('saves nothing without a places list', () => {
-    const dispatch = jest.fn();
-    expect(saveTour({}, 'T', 'fr', dispatch)).toBeUndefined();
-    expect(dispatch).not.toHaveBeenCalled();
+    const save = jest.fn();
+    expect(saveTour({}, 'T', 'fr', save)).toBeUndefined();
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('saving twice gives two records with different ids and one fingerprint, the newer first', () => {
     let state: ExperiencesState = initialExperiences;
-    const dispatch = jest.fn((action: ExperiencesAction) => {
-      state = Experiences(state, action);
+    const save = jest.fn((record: Experience) => {
+      state = Experiences(state, addExperience(record));
     });
-    const first = saveTour(tour, 'Tour', 'fr', dispatch);
-    const second = saveTour(tour, 'Tour', 'fr', dispatch);
-    expect(dispatch).toHaveBeenCalledWith({ type: ADD_EXPERIENCE, payload: first });
+    const first = saveTour(tour, 'Tour', 'fr', save);
+    const second = saveTour(tour, 'Tour', 'fr', save);
+    expect(save).toHaveBeenNthCalledWith(1, first);
     expect(first?._id).not.toBe(second?._id);
     expect(first?.fingerPrint).toBe(second?.fingerPrint);
     expect(state.customExperiences).toEqual([second, first]);

@@ -8,9 +8,9 @@
  * remaining candidate nearest to the stop before it. Nothing else weighs in: no roads, no
  * opening hours, no visit durations, no costs.
  */
-import { diffInDays, uniqid } from '../config/helpers';
+import { diffInDays } from '../config/dayCount';
+import { uniqid } from '../config/uniqid';
 import type { Coordinate, Experience, LocalizedText, Place } from '../types';
-import { addExperience, type ExperiencesAction } from '../store/actions/experiences';
 import { DistanceOrigin, PointSet } from '../geo/distance';
 import { isFiniteNumber, placeCoordinate } from '../geo/readers';
 
@@ -167,17 +167,17 @@ export function makeSavedTour(
 }
 
 /**
- * Saves the tour: dispatches `addExperience` with the new record (the store puts it first among
- * the visitor's tours) and returns it, to become the working tour. Every save makes a new
- * record. Nothing happens when the tour has no list of stops.
+ * Saves the tour: hands the new record to `save` (the screen's dispatch of `addExperience`, which
+ * puts it first among the visitor's tours) and returns it, to become the working tour. Every save
+ * makes a new record. Nothing happens when the tour has no list of stops.
  */
 export function saveTour(
   tour: WorkingTour | null | undefined,
   title: string,
   language: string | null | undefined,
-  dispatch: (action: ExperiencesAction) => unknown,
+  save: (record: Experience) => unknown,
 ): Experience | undefined {
   const saved = makeSavedTour(tour, title, language);
-  if (saved !== undefined) dispatch(addExperience(saved));
+  if (saved !== undefined) save(saved);
   return saved;
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createMemoryStore, type AppThunk } from '../store';
 import { rootReducer, initialState, SLICE_NAMES, type RootState } from '../store/reducers';
+import { fetchWithTimeout } from './fetchWithTimeout';
 
 /** A loopback catalogue whose answers each test sets per path. */
 type Answer = { status?: number; body: string; delayMs?: number };
@@ -247,7 +248,6 @@ describe('catalogue fetchers', () => {
   it('fetchWithTimeout fails with "timeout" when the timer wins, and passes the answer otherwise', async () => {
     answers['/slow'] = { body: '{}', delayMs: 300 };
     answers['/fast'] = { body: '{"data":[]}' };
-    const { fetchWithTimeout } = requests();
     await expect(fetchWithTimeout(`${base}/slow`, {}, 50)).rejects.toThrow('timeout');
     const response = await fetchWithTimeout(`${base}/fast`, { method: 'GET' });
     await expect(response.json()).resolves.toEqual({ data: [] });

@@ -6,35 +6,10 @@
  * its own. This module stays light on purpose: it runs before the app's other modules.
  */
 import { API_CITIES, API_PLACES, API_TAGS, API_TOURS, JSON_HEADERS } from '../config/settings';
+import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 
-export const CATALOGUE_TIMEOUT_MS = 7000;
-
-const settleWithin = <T>(work: Promise<T>, timeoutMs: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-
-/**
- * Starts the request and a timer together; whichever settles first decides. When the timer wins,
- * the result is a failure "timeout" and the request's later answer is ignored (it is not cancelled).
- */
-export function fetchWithTimeout(
-  address: string,
-  options: RequestInit = {},
-  timeoutMs: number = CATALOGUE_TIMEOUT_MS,
-): Promise<Response> {
-  return settleWithin(fetch(address, options), timeoutMs);
-}
+/** Each request and its parsed answer, together: 7 s. */
+export const CATALOGUE_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 const REQUEST: RequestInit = { method: 'GET', headers: { ...JSON_HEADERS } };
 
@@ -42,13 +17,12 @@ const REQUEST: RequestInit = { method: 'GET', headers: { ...JSON_HEADERS } };
  * The `data` member of a catalogue answer when it is usable: present and not null, false, 0 or
  * an empty text (an empty list counts). The status code is not looked at. The time-out covers the
  * whole exchange, from the moment the request was sent: a body still trickling in when it runs
- * out is ignored like a late answer.
+ * out is given up like a late answer, and the request is aborted.
  */
 async function fetchData(address: string): Promise<unknown> {
-  const startedAt = Date.now();
-  const response = await fetchWithTimeout(address, REQUEST);
-  const remaining = Math.max(0, CATALOGUE_TIMEOUT_MS - (Date.now() - startedAt));
-  const body: unknown = await settleWithin(response.json() as Promise<unknown>, remaining);
+  const body = await fetchWithTimeout(address, REQUEST, CATALOGUE_TIMEOUT_MS, {
+    read: (response) => response.json() as Promise<unknown>,
+  });
   if (typeof body !== 'object' || body === null) return undefined;
   const { data } = body as { data?: unknown };
   return data ? data : undefined;

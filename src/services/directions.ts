@@ -9,10 +9,10 @@ import { useEffect, useState } from 'react';
 import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
 import { isFiniteNumber } from '../geo/readers';
 import type { Coordinate } from '../types';
-import { CATALOGUE_TIMEOUT_MS } from './catalogueRequests';
+import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 
 /** Same limit as the catalogue's: the whole exchange, answer body included. */
-export const DIRECTIONS_TIMEOUT_MS = CATALOGUE_TIMEOUT_MS;
+export const DIRECTIONS_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 /** The smallest and largest character of the encoded format: 5-bit chunks offset by 63. */
 const FIRST_CHUNK = 63;
@@ -79,20 +79,13 @@ export async function fetchWalkingRoute(
   { key = DIRECTION_API, endpoint = DIRECTION_ENDPOINT, timeoutMs = DIRECTIONS_TIMEOUT_MS }: DirectionsOptions = {},
 ): Promise<Coordinate[]> {
   if (key === '' || !isCoordinate(origin) || !isCoordinate(destination)) return [];
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(directionsUrl(origin, destination, key, endpoint), {
-      method: 'GET',
-      signal: controller.signal,
+    return await fetchWithTimeout(directionsUrl(origin, destination, key, endpoint), { method: 'GET' }, timeoutMs, {
+      read: async (response) => (response.ok ? routePoints(await response.json()) : []),
     });
-    if (!response.ok) return [];
-    return routePoints(await response.json());
   } catch {
     // No network, time-out, a body that is not JSON or not a polyline: no route.
     return [];
-  } finally {
-    clearTimeout(timer);
   }
 }
 

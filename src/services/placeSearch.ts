@@ -5,7 +5,10 @@
  * no details, so the field then simply offers nothing new.
  */
 import { DIRECTION_API, DIRECTION_ENDPOINT } from '../config/settings';
-import { CATALOGUE_TIMEOUT_MS } from './catalogueRequests';
+import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+
+/** Each request and its answer's body, together: the same 7 s as the catalogue's. */
+export const PLACE_SEARCH_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
@@ -44,16 +47,13 @@ export function placeSearchUrl(
 }
 
 async function getJson(url: string, timeoutMs: number, fetcher: typeof fetch): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetcher(url, { method: 'GET', signal: controller.signal });
-    if (!response.ok) return undefined;
-    return await response.json();
+    return await fetchWithTimeout(url, { method: 'GET' }, timeoutMs, {
+      fetcher,
+      read: (response) => (response.ok ? (response.json() as Promise<unknown>) : undefined),
+    });
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -82,7 +82,7 @@ export async function fetchSuggestions(
   {
     key = DIRECTION_API,
     endpoint = DIRECTION_ENDPOINT,
-    timeoutMs = CATALOGUE_TIMEOUT_MS,
+    timeoutMs = PLACE_SEARCH_TIMEOUT_MS,
     fetcher = fetch,
   }: PlaceSearchOptions = {},
 ): Promise<PlaceSuggestion[]> {
@@ -98,7 +98,7 @@ export async function fetchPlaceDetails(
   {
     key = DIRECTION_API,
     endpoint = DIRECTION_ENDPOINT,
-    timeoutMs = CATALOGUE_TIMEOUT_MS,
+    timeoutMs = PLACE_SEARCH_TIMEOUT_MS,
     fetcher = fetch,
   }: PlaceSearchOptions = {},
 ): Promise<PlaceDetails | undefined> {

@@ -75,3 +75,22 @@ export interface ChatMessage {
   quickReplies?: { type: 'radio' | 'checkbox'; keepIt?: boolean; values: QuickReplyValue[] };
   [extra: string]: unknown;
 }
+
+/** The trip planner's preferences (the `Filters` slice). */
+export interface Filters {
+  tags: string[];
+  cities: string[];
+  keyword: string | null;
+  /** [longitude, latitude] */
+  startingPoint: LngLat;
+  budget: number | null;
+  dates: Record<string, unknown>;
+  stade: string;
+  priorities: string[];
+}
+
+/** The signed-in visitor (the `User` slice). */
+export interface User {
+  name: string | null;
+  token: string | null;
+}

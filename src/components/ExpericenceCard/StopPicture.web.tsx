@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
+import { cdnImage } from '../../config/pictureAddress';
 import { Picture } from '../Picture';
 import { shownWidthOption } from '../Picture/types';
 import { RemoteImage } from '../RemoteImage';

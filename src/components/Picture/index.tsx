@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
+import { cdnImage } from '../../config/pictureAddress';
 import type { PictureModule } from './types';
 
 export type { PictureProps } from './types';

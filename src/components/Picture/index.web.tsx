@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { cdnImage } from '../../config/helpers';
+import { cdnImage } from '../../config/pictureAddress';
 import { RemoteImage, type PicturePriority } from '../RemoteImage';
 import { screenParts } from '../../services/screenParts';
 import { priorityOf, screenBox } from './priority';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import Ionicons from '../../components/KitIcons/Ionicons';
-import { meterDisplay } from '../../config/helpers';
+import { meterDisplay } from '../../config/distanceTexts';
 import type { NearbyPlace } from '../../types';
 import { ICON_SIZE, labelStyles as styles } from './labelStyles';
 import { labelIcon, labelTitle, labelTop, referenceDistance, type LabelPosition } from './rules';

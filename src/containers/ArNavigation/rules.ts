@@ -5,7 +5,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { truncate } from '../../config/helpers';
+import { truncate } from '../../config/truncate';
 import { AR_MAX_DISTANCE, local } from '../../config/settings';
 import { sensorsToBearing, sensorsToCompass, type PositionLike, type SensorReading } from '../../guidance';
 import type { NearbyPlace, Place } from '../../types';

@@ -3,8 +3,8 @@
  * assistant answers, which places it offers under the answer, and what a chosen quick reply shows.
  */
 import { answerFor, CATEGORY_REPLY_PREFIX, classifiers, type Translate } from '../../assistant';
-import { filterUserMessages, formatReply } from '../../config/helpers';
-import type { FuzzyMatcher } from '../../geo/fuzzyMatcher';
+import { filterUserMessages, formatReply } from '../../config/messages';
+import type { FuzzyMatcher } from '../../services/fuzzyMatcher';
 import type { ChatMessage, LanguageCode, Place } from '../../types';
 import { createSlicedPlaceIndex, type PlaceIndexOptions, type SlicedPlaceIndex } from './placeIndex';
 

@@ -12,7 +12,7 @@ import {
 
 import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
-import { uniqid } from '../../config/helpers';
+import { uniqid } from '../../config/uniqid';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
 import type { DiscoverScreenProps } from '../../Router/types';

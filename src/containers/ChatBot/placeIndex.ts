@@ -12,7 +12,7 @@
 import type Fuse from 'fuse.js';
 import type { FuseResult, IFuseOptions } from 'fuse.js';
 
-import type { FuzzyMatcher } from '../../geo/fuzzyMatcher';
+import type { FuzzyMatcher } from '../../services/fuzzyMatcher';
 import type { LanguageCode, Place } from '../../types';
 
 /** How far from the expected place in a text a match may lie and still count. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { Reply } from 'react-native-gifted-chat';
 
 import type { Translate } from '../../assistant';
-import { loadFuzzyMatcher, type FuzzyMatcher } from '../../geo/fuzzyMatcher';
+import { loadFuzzyMatcher, type FuzzyMatcher } from '../../services/fuzzyMatcher';
 import { whenIdle } from '../../services/idle';
 import type { ChatMessage, LanguageCode, Place } from '../../types';
 import {

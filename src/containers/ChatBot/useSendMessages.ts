@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
 
-import { uniqid } from '../../config/helpers';
+import { uniqid } from '../../config/uniqid';
 import type { AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { addMessage } from '../../store/actions/chatBot';

@@ -100,7 +100,7 @@ describe('the converter screen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(
       'https://rates.example.org/api/latest.json?app_id=0123456789abcdef0123456789abcdef',
-      { method: 'GET', headers: JSON_HEADERS },
+      expect.objectContaining({ method: 'GET', headers: JSON_HEADERS }),
     );
     await fireEvent(screen.getByTestId('currency-code'), 'valueChange', 'JPY', 5);
     expect(result()).toHaveTextContent('≈ 0.07');
@@ -150,5 +150,14 @@ describe('the converter screen', () => {
     await act(async () => undefined);
     expect(result()).toBeNull();
     expect(screen.getByText('Moroccan Dirham')).toBeTruthy();
+  });
+
+  it('aborts its request when the screen closes before the answer', async () => {
+    fetchMock.mockReturnValue(new Promise<Response>(() => undefined));
+    const { navigation } = await renderTool('Currency');
+    const signal = fetchMock.mock.calls[0]?.[1]?.signal;
+    expect(signal?.aborted).toBe(false);
+    await act(async () => navigation.goBack());
+    expect(signal?.aborted).toBe(true);
   });
 });

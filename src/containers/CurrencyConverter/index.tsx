@@ -34,11 +34,13 @@ export default function CurrencyConverter(_props: MoreScreenProps<'Currency'>) {
     const url = ratesRequestUrl();
     if (url === undefined) return undefined;
     let open = true;
-    void fetchRates(url).then((latest) => {
+    const closing = new AbortController();
+    void fetchRates(url, { signal: closing.signal }).then((latest) => {
       if (open && latest !== undefined) setRates(latest);
     });
     return () => {
       open = false;
+      closing.abort();
     };
   }, []);
 

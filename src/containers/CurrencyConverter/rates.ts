@@ -8,6 +8,7 @@ import {
   OPEN_EXCHANGE_RATES_ENDPOINT,
   secureAddress,
 } from '../../config/settings';
+import { fetchWithTimeout } from '../../services/fetchWithTimeout';
 
 /** Currency code → value of one unit of the table's base currency in that currency. */
 export type RateTable = Readonly<Record<string, number>>;
@@ -61,14 +62,26 @@ export function ratesOf(answer: unknown): RateTable | undefined {
   );
 }
 
+/** How the screen asks: `signal` (the screen closing) aborts the request, `fetcher` stands in for `fetch`. */
+export interface RatesRequestOptions {
+  signal?: AbortSignal;
+  fetcher?: typeof fetch;
+}
+
 /**
- * Asks the service once for its latest table. Any failure (no network, an answer that is not JSON
- * or has no `rates`) gives undefined, and the caller keeps the table it has.
+ * Asks the service once for its latest table, without a time limit. Any failure (no network, an
+ * answer that is not JSON or has no `rates`, the request aborted) gives undefined, and the caller
+ * keeps the table it has.
  */
-export async function fetchRates(url: string, fetcher: typeof fetch = fetch): Promise<RateTable | undefined> {
+export async function fetchRates(
+  url: string,
+  { signal, fetcher }: RatesRequestOptions = {},
+): Promise<RateTable | undefined> {
   try {
-    const response = await fetcher(url, { method: 'GET', headers: JSON_HEADERS });
-    return ratesOf(await response.json());
+    return await fetchWithTimeout(url, { method: 'GET', headers: JSON_HEADERS, signal }, Infinity, {
+      fetcher,
+      read: async (response) => ratesOf(await response.json()),
+    });
   } catch {
     return undefined;
   }

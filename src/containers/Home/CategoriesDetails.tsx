@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react
 
 import ExpericenceCard, { EXPERIENCE_CARD_HEIGHT } from '../../components/ExpericenceCard';
 import Screen, { useClosingSpace } from '../../components/Screen';
-import { meterDisplay, meterToTravelTime } from '../../config/helpers';
+import { meterDisplay, meterToTravelTime } from '../../config/distanceTexts';
 import { colors, fontFamily } from '../../config/theme';
 import { selectCategoryPlaces, type ListedPlace } from '../../geo/selections';
 import { useTranslation } from '../../i18n';

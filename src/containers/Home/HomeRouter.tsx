@@ -6,7 +6,7 @@ import { grouped, lazyScreen, ScreenLoading } from '../../Router/lazyScreen';
 import type { DiscoverStackParamList } from '../../Router/types';
 import { emptyHeader, noHeader, plainHeader } from '../../Router/stackOptions';
 import NotFound from '../NotFound';
-import { discoverScreenAt } from './screenAddresses';
+import { discoverScreenAt, type DiscoverScreenName } from './screenAddresses';
 import Home from './index';
 
 /** The spinner shown while the conversation's code loads. */
@@ -33,7 +33,7 @@ export const lazy = {
     waiting: <ScreenLoading dark testID="ar-loading" />,
   }),
   Mapless: lazyScreen(grouped(guidance, 'Mapless')),
-};
+} satisfies Record<DiscoverScreenName, unknown>;
 
 /**
  * Starts fetching the code of the screen a page opened at `pathname` shows, while the catalogue

@@ -1,7 +1,7 @@
-import type { lazy } from './HomeRouter';
+import type { DiscoverStackParamList } from '../../Router/types';
 
-/** A discover screen fetched on its own, by its route. */
-export type DiscoverScreenName = keyof typeof lazy;
+/** A discover screen fetched on its own (all but Home and NotFound, which come with the shell), by its route. */
+export type DiscoverScreenName = Exclude<keyof DiscoverStackParamList, 'Home' | 'NotFound'>;
 
 /** The addresses of the discover stack's screens other than Home (linking.ts), as patterns. */
 const AT_ADDRESS: readonly (readonly [RegExp, DiscoverScreenName])[] = [

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Metrics from '../../components/Metrics';
-import { meterDisplay, meterToTravelTime } from '../../config/helpers';
+import { meterDisplay, meterToTravelTime } from '../../config/distanceTexts';
 import { colors } from '../../config/theme';
 
 export type Props = {

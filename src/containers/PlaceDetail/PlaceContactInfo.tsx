@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import TextIconInline from '../../components/TextIconInline';
 import type { IconName } from '../../components/TextIcon';
-import { getSafe, openingHoursToHumanLanguage, phoneNumberNormalizer } from '../../config/helpers';
+import { openingHoursToHumanLanguage } from '../../config/openingHours';
+import { phoneNumberNormalizer } from '../../config/phoneNumbers';
+import { getSafe } from '../../config/safeRead';
 import { openMail, openPhone, openWebAddress } from '../../services/links';
 import type { Place } from '../../types';
 import OpeningStatusLine from './OpeningStatusLine';

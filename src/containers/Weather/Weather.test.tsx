@@ -99,7 +99,7 @@ describe('the weather screen', () => {
     expect(sampleNote()).toBe('Sample values — not current');
     expect(fetchMock).toHaveBeenCalledWith(
       'https://weather.example.org/data/2.5/group?id=11,22,33,44&units=metric&appid=0123456789abcdef0123456789abcdef',
-      { method: 'GET', headers: JSON_HEADERS },
+      expect.objectContaining({ method: 'GET', headers: JSON_HEADERS }),
     );
     const list = [
       record(33, 'Third', 18.5, '01n'),
@@ -139,5 +139,14 @@ describe('the weather screen', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(cards()).toEqual(sampleCards);
     expect(sampleNote()).toBe('Sample values — not current');
+  });
+
+  it('aborts its request when the screen closes before the answer', async () => {
+    fetchMock.mockReturnValue(new Promise<Response>(() => undefined));
+    const { navigation } = await renderTool('Weather');
+    const signal = fetchMock.mock.calls[0]?.[1]?.signal;
+    expect(signal?.aborted).toBe(false);
+    await act(async () => navigation.goBack());
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -18,11 +18,13 @@ export default function Weather(_props: MoreScreenProps<'Weather'>) {
     const url = weatherRequestUrl();
     if (url === undefined) return undefined;
     let open = true;
-    void fetchWeather(url).then((list) => {
+    const closing = new AbortController();
+    void fetchWeather(url, { signal: closing.signal }).then((list) => {
       if (open && list !== undefined) setRecords(list);
     });
     return () => {
       open = false;
+      closing.abort();
     };
   }, []);
 

@@ -2,7 +2,7 @@
  * The weather screen's rules: the group request to the weather service, the built-in sample answer
  * shown until (or unless) the service answers, and what each card shows of a record.
  */
-import { cdnImage } from '../../config/helpers';
+import { cdnImage } from '../../config/pictureAddress';
 import {
   JSON_HEADERS,
   OPEN_WEATHER_API_KEY,
@@ -11,6 +11,7 @@ import {
   OPEN_WEATHER_IMAGE_ENDPOINT,
   secureAddress,
 } from '../../config/settings';
+import { fetchWithTimeout } from '../../services/fetchWithTimeout';
 
 export interface WeatherCondition {
   id: number;
@@ -124,11 +125,25 @@ export function weatherListOf(answer: unknown): WeatherRecord[] | undefined {
   return answer.list.filter(isWeatherRecord).map((record) => ({ ...record, weather: record.weather ?? [] }));
 }
 
-/** Asks the service once; any failure gives undefined and the list shown stays. */
-export async function fetchWeather(url: string, fetcher: typeof fetch = fetch): Promise<WeatherRecord[] | undefined> {
+/** How the screen asks: `signal` (the screen closing) aborts the request, `fetcher` stands in for `fetch`. */
+export interface WeatherRequestOptions {
+  signal?: AbortSignal;
+  fetcher?: typeof fetch;
+}
+
+/**
+ * Asks the service once, without a time limit; any failure (the request aborted among them) gives
+ * undefined and the list shown stays.
+ */
+export async function fetchWeather(
+  url: string,
+  { signal, fetcher }: WeatherRequestOptions = {},
+): Promise<WeatherRecord[] | undefined> {
   try {
-    const response = await fetcher(url, { method: 'GET', headers: JSON_HEADERS });
-    return weatherListOf(await response.json());
+    return await fetchWithTimeout(url, { method: 'GET', headers: JSON_HEADERS, signal }, Infinity, {
+      fetcher,
+      read: async (response) => weatherListOf(await response.json()),
+    });
   } catch {
     return undefined;
   }

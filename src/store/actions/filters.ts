@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Filters } from '../reducers/filters';
+import type { Filters } from '../../types';
 
 export const SET_FILTERS = 'SET_FILTERS';
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { User } from '../reducers/user';
+import type { User } from '../../types';
 
 export const SET_USER = 'SET_USER';
 

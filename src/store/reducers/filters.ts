@@ -1,20 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { DEFAULT_STARTING_POINT } from '../../config/settings';
-import type { LngLat } from '../../types';
+import type { Filters } from '../../types';
 import { setFilters } from '../actions/filters';
-
-export interface Filters {
-  tags: string[];
-  cities: string[];
-  keyword: string | null;
-  /** [longitude, latitude] */
-  startingPoint: LngLat;
-  budget: number | null;
-  dates: Record<string, unknown>;
-  stade: string;
-  priorities: string[];
-}
 
 export interface FiltersState {
   filters: Filters;

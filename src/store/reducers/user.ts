@@ -1,11 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { User } from '../../types';
 import { setUser } from '../actions/user';
-
-export interface User {
-  name: string | null;
-  token: string | null;
-}
 
 export interface UserState {
   user: User;

@@ -12,6 +12,7 @@ import {
   type WorkingTour,
 } from '../../../planner/tour';
 import { useTranslation } from '../../../i18n';
+import { addExperience } from '../../../store/actions/experiences';
 import { setFilters } from '../../../store/actions/filters';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Place } from '../../../types';
@@ -101,7 +102,7 @@ export function useTourPlanner() {
   );
   const saveTour = useCallback(
     (title: string) => {
-      const saved = saveWorkingTour(tour, title, local, dispatch);
+      const saved = saveWorkingTour(tour, title, local, (record) => dispatch(addExperience(record)));
       if (saved !== undefined) {
         setTour(saved);
         setSavedNotice(true);
