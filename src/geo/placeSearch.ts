@@ -78,6 +78,57 @@ export function placeSearchOptions(language: string, threshold = searchThreshold
   };
 }
 
+/**
+ * The terms the matcher makes of a query: its runs of letters, marks, digits and underscores, in
+ * lower case (fuse.js's own rule for token search; a folded query is its words).
+ */
+export function searchTerms(query: string): string[] {
+  return query.toLowerCase().match(/[\p{L}\p{M}\p{N}_]+/gu) ?? [];
+}
+
+/**
+ * The most slips the matcher lets a term of `length` characters carry at `threshold`: a term
+ * matched with i slips scores i / length, the match counts while that is no more than the
+ * threshold, and a term never takes as many slips as it has characters.
+ */
+export function allowedSlips(length: number, threshold: number): number {
+  let slips = 0;
+  while (slips + 1 < length && (slips + 1) / length <= threshold) slips += 1;
+  return slips;
+}
+
+/** Terms longer than this are matched in pieces, for which the rule below is not shown. */
+const LONGEST_TERM = 32;
+
+/**
+ * Whether every title that matches `next` (at `nextThreshold`) also matches `previous` (at
+ * `previousThreshold`), so that `next` needs to be searched only among the results of
+ * `previous`. A title matches when each term of the query is found in it with no more slips than
+ * the term allows. It holds when `next` only types on: each term of `previous` but the last comes
+ * again unchanged, the last is the start of the term in its place, more terms may follow, and no
+ * term of `previous` is allowed fewer slips than the term in its place in `next`. Then a term of
+ * `next` found with s slips has its start, the term of `previous`, found with s slips at most, and
+ * s is within what the shorter term allows. Typing a letter past a looseness step ("kasb" to
+ * "kasba": none to one slip) searches everything again.
+ */
+export function searchNarrows(
+  previous: string,
+  previousThreshold: number,
+  next: string,
+  nextThreshold: number,
+): boolean {
+  const before = searchTerms(previous);
+  const after = searchTerms(next);
+  if (before.length === 0 || after.length < before.length) return false;
+  return before.every((term, position) => {
+    const grown = after[position] as string;
+    const last = position === before.length - 1;
+    if (last ? !grown.startsWith(term) : grown !== term) return false;
+    if (grown.length > LONGEST_TERM) return false;
+    return allowedSlips(grown.length, nextThreshold) <= allowedSlips(term.length, previousThreshold);
+  });
+}
+
 /** A title search; its results wrap each place as `item`, best match first. */
 export interface PlaceSearch {
   search(query: string): FuseResult<Place>[];
@@ -89,10 +140,21 @@ export interface PlaceSearch {
   prepare(): boolean;
 }
 
+/** The last search, kept so that a query typed on from it is searched among its results. */
+interface LastSearch {
+  folded: string;
+  threshold: number;
+  results: FuseResult<Place>[];
+}
+
 /**
  * A matcher over the places' titles in `language`, built with the matcher class `Matcher`. The
  * titles are folded and indexed once, and the one index serves the matcher of every looseness
- * (the index holds the titles, not the threshold).
+ * (the index holds the titles, not the threshold). A query that only types on from the last one
+ * (`searchNarrows`) is searched among the last results alone: the index is pointed at their
+ * records for that search, and back at every record after it. The matchers' term statistics stay
+ * those of the whole catalogue (fuse.js takes them when a matcher is built), so scores and order
+ * are those of a search of everything.
  */
 export function createPlaceSearch(
   places: readonly Place[] | null | undefined,
@@ -102,7 +164,18 @@ export function createPlaceSearch(
   const list = places ?? [];
   const keys = placeSearchOptions(language).keys ?? [];
   let index: FuseIndex<Place> | undefined;
-  const titles = () => (index ??= Matcher.createIndex(keys, list, { getFn: foldedTitle }));
+  // Every record of the index, and each by the position of its place in the list.
+  let everything: FuseIndex<Place>['records'] = [];
+  let byPlace: FuseIndex<Place>['records'] = [];
+  const titles = () => {
+    if (index === undefined) {
+      index = Matcher.createIndex(keys, list, { getFn: foldedTitle });
+      everything = index.records;
+      byPlace = [];
+      for (const record of everything) byPlace[record.i] = record;
+    }
+    return index;
+  };
   // One matcher per threshold, each built on its first use or by `prepare`.
   const matchers = new Map<number, Fuse<Place>>();
   const matcherFor = (threshold: number) => {
@@ -113,11 +186,29 @@ export function createPlaceSearch(
     }
     return matcher;
   };
+  let last: LastSearch | undefined;
   return {
     search(query) {
       const folded = foldForSearch(query);
       if (folded === '') return [];
-      return matcherFor(searchThreshold(folded.length)).search(folded);
+      const threshold = searchThreshold(folded.length);
+      const matcher = matcherFor(threshold);
+      const shared = titles();
+      let results: FuseResult<Place>[];
+      if (last !== undefined && searchNarrows(last.folded, last.threshold, folded, threshold)) {
+        const among = last.results.map((result) => byPlace[result.refIndex]).filter((record) => record !== undefined);
+        among.sort((a, b) => a.i - b.i);
+        shared.setIndexRecords(among);
+        try {
+          results = matcher.search(folded);
+        } finally {
+          shared.setIndexRecords(everything);
+        }
+      } else {
+        results = matcher.search(folded);
+      }
+      last = { folded, threshold, results };
+      return results;
     },
     prepare() {
       if (index === undefined) {
