@@ -11,6 +11,7 @@ import type { LanguageCode } from '../types';
 import {
   allowedSlips,
   createPlaceSearch,
+  SEARCH_THRESHOLDS,
   foldForSearch,
   placeSearchOptions,
   searchNarrows,
@@ -124,8 +125,8 @@ describe('the search built ahead, on one index of the titles', () => {
       const prepared = createPlaceSearch(doubled, language, Fuse);
       let steps = 0;
       while (prepared.prepare()) steps += 1;
-      // The titles' index and then one matcher per looseness, each in a step of its own.
-      expect(steps).toBe(3);
+      // The titles' index, one matcher per looseness and a first search by each, each in a step of its own.
+      expect(steps).toBe(6);
       expect(prepared.prepare()).toBe(false);
       const unprepared = createPlaceSearch(doubled, language, Fuse);
       for (const query of QUERIES) {
@@ -227,30 +228,44 @@ describe('a query typed on searched among the last results', () => {
     });
   }
 
-  it.each(['en', 'fr', 'ar'] as const)('gives, key after key, what a search of every title gives (%s)', (language) => {
-    const own = new Map<number, Fuse<(typeof doubled)[number]>>();
-    const everything = (folded: string) => {
-      const threshold = searchThreshold(folded.length);
-      if (!own.has(threshold)) own.set(threshold, new Fuse(doubled, placeSearchOptions(language, threshold)));
-      return ids(own.get(threshold)?.search(folded) ?? []);
-    };
-    let narrowed = 0;
-    let found = 0;
-    for (const steps of typings(language, 60)) {
-      const search = createPlaceSearch(doubled, language, Fuse);
-      let previous = '';
-      for (const query of steps) {
-        const folded = foldForSearch(query);
-        if (searchNarrows(previous, searchThreshold(previous.length), folded, searchThreshold(folded.length)))
-          narrowed += 1;
-        const expected = everything(folded);
-        if (expected.length > 0) found += 1;
-        expect([query, ids(search.search(query))]).toEqual([query, expected]);
-        previous = folded;
+  it.each(['en', 'fr', 'ar'] as const)(
+    'gives, key after key, what a search of every title gives (%s), with idle moments between keys or not',
+    (language) => {
+      const own = new Map<number, Fuse<(typeof doubled)[number]>>();
+      const everything = (folded: string) => {
+        const threshold = searchThreshold(folded.length);
+        if (!own.has(threshold)) own.set(threshold, new Fuse(doubled, placeSearchOptions(language, threshold)));
+        return ids(own.get(threshold)?.search(folded) ?? []);
+      };
+      const random = seeded(7);
+      const looserThan = (threshold: number) =>
+        SEARCH_THRESHOLDS.find((tier) => tier.threshold > threshold)?.threshold ?? Infinity;
+      let narrowed = 0;
+      let narrowedByLooser = 0;
+      let found = 0;
+      for (const steps of typings(language, 60)) {
+        const search = createPlaceSearch(doubled, language, Fuse);
+        let previous = '';
+        let idle = false;
+        for (const query of steps) {
+          const folded = foldForSearch(query);
+          const at = searchThreshold(folded.length);
+          if (searchNarrows(previous, searchThreshold(previous.length), folded, at)) narrowed += 1;
+          else if (idle && searchNarrows(previous, looserThan(searchThreshold(previous.length)), folded, at))
+            narrowedByLooser += 1;
+          const expected = everything(folded);
+          if (expected.length > 0) found += 1;
+          expect([query, ids(search.search(query))]).toEqual([query, expected]);
+          previous = folded;
+          // The screen's idle moments: the looser search finished before the next key, or not.
+          idle = random() < 0.7;
+          if (idle) while (search.prepare());
+        }
       }
-    }
-    // The typings exercise both paths, with places found.
-    expect(narrowed).toBeGreaterThan(100);
-    expect(found).toBeGreaterThan(200);
-  });
+      // The typings exercise every path, with places found.
+      expect(narrowed).toBeGreaterThan(100);
+      expect(narrowedByLooser).toBeGreaterThan(20);
+      expect(found).toBeGreaterThan(200);
+    },
+  );
 });

@@ -112,20 +112,21 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
   // Built once the matcher library is in, over the places and in the language of the moment the
   // screen opened (the library comes well within the first search's pause).
   const matcher = useWithFuzzyMatcher((Matcher) => createPlaceSearch(places, locale, Matcher));
+  const results = useMemo<Results>(() => {
+    if (throttled !== '') return { kind: 'matches', items: matcher?.search(throttled) ?? [] };
+    return { kind: 'places', items: places };
+  }, [throttled, places, matcher]);
+
   // Its index and matchers are built in idle moments after opening, well within the pause before
-  // the first search: the first key only searches.
+  // the first search: the first key only searches. After each search, idle moments prepare what
+  // the next key typed on from it is searched among.
   useEffect(() => {
     if (matcher === undefined) return undefined;
     let cancel = whenIdle(function step() {
       if (matcher.prepare()) cancel = whenIdle(step, PREPARE_AT_LATEST_MS);
     }, PREPARE_AT_LATEST_MS);
     return () => cancel();
-  }, [matcher]);
-
-  const results = useMemo<Results>(() => {
-    if (throttled !== '') return { kind: 'matches', items: matcher?.search(throttled) ?? [] };
-    return { kind: 'places', items: places };
-  }, [throttled, places, matcher]);
+  }, [matcher, results]);
 
   // The markers follow the results, judged against the text in the bar when the results arrive.
   const [mapView, setMapView] = useState<MapView>(() => ({
