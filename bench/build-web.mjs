@@ -3,7 +3,8 @@
  * (EXPO_PUBLIC_TEST_HOOKS=1, which offer the live store), the catalogue and its three picture
  * services on the development catalogue at `PORT` (default 4000, as `npm run catalogue`), and the
  * map tiles asked of it too (it answers 404 at once), so that no page of the benchmarks leaves
- * this machine. Output: dist/ (or `BENCH_DIST`).
+ * this machine. Output: dist/ (or `BENCH_DIST`); with `BENCH_SOURCE_MAPS=1`, with the scripts'
+ * source maps (for reading profiles).
  *
  *   PORT=4100 node bench/build-web.mjs
  */
@@ -15,6 +16,7 @@ const outputDir = process.env.BENCH_DIST ?? 'dist';
 
 const result = exportWeb({
   outputDir,
+  sourceMaps: process.env.BENCH_SOURCE_MAPS === '1',
   env: {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',

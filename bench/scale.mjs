@@ -30,10 +30,15 @@
  *   PORT=4000 WEB_PORT=8083 node bench/scale.mjs [runs]    (SCALE_SIZES=1000,10000 to choose sizes)
  *
  * `PORT` must be the port the build was made for (bench/build-web.mjs); `BENCH_DIST` serves
- * another build folder than dist/.
+ * another build folder than dist/. With `SCALE_PROFILE=<folder>`, the app's search keys and its
+ * category scroll are recorded there, each as a CPU profile (`<size>-<run>-search.cpuprofile`,
+ * `-scroll.cpuprofile`) and a timeline trace (`.trace.json`), both for Chromium's performance
+ * panel, which maps the scripts through their source maps when the build has them
+ * (`BENCH_SOURCE_MAPS=1 node bench/build-web.mjs`). Recording slows the page: figures of a
+ * profiled run are not comparable with others.
  */
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -58,6 +63,7 @@ const SAVES = 20;
 const ORIGIN = `http://localhost:${WEB_PORT}`;
 const FLOOR_ORIGIN = `http://localhost:${FLOOR_PORT}`;
 const CATALOGUE = `http://localhost:${PORT}`;
+const PROFILE_DIR = process.env.SCALE_PROFILE;
 
 const executablePath =
   process.env.CHROMIUM_PATH ??
@@ -108,14 +114,18 @@ function pageProbes() {
     const changes = [];
     probe.marks[name] = changes;
     let last = read();
-    new MutationObserver(() => {
+    const observer = new MutationObserver(() => {
       const value = read();
       if (value !== last) {
         last = value;
         changes.push([performance.now(), value]);
       }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    probe.unfollow[name] = () => observer.disconnect();
   };
+  /** Stops following; `read()` runs on every change of the page while followed. */
+  probe.unfollow = {};
   document.addEventListener('DOMContentLoaded', () => {
     probe.watch('firstCard', () => {
       const card = document.querySelector('[data-testid="nearby-card-0"]');
@@ -325,7 +335,7 @@ async function keyToList(page) {
     }));
     await page.keyboard.press(letter);
     await page.waitForTimeout(3300);
-    const { keyAt, changedAt, busyUntil } = await page.evaluate((seen) => {
+    const { keyAt, changedAt, busyUntil, timeline } = await page.evaluate((seen) => {
       const probe = window.__probe;
       const key = probe.keys[seen.keys];
       const changes = probe.marks.list.slice(seen.changes);
@@ -335,11 +345,19 @@ async function keyToList(page) {
         keyAt: key.at,
         changedAt: changes.length > 0 ? changes[changes.length - 1][0] : key.at,
         busyUntil: tasks.length > 0 ? Math.max(...tasks.map((task) => task.end)) : key.at,
+        // For SCALE_VERBOSE: when the list changed and the long tasks ran, from the key.
+        timeline: [
+          ...changes.map(([at, value]) => `list ${Math.round(at - key.at)} (${value.split('|')[0]} cards)`),
+          ...tasks.map((task) => `task ${Math.round(task.start - key.at)}–${Math.round(task.end - key.at)}`),
+        ],
       };
     }, before);
+    say(`key ${letter}: ${timeline.join(', ')}`);
     const shown = await frameAfter(page, Math.max(changedAt, busyUntil));
     times.push(shown - keyAt);
   }
+  // Left on, it would read the list on every change of every later screen (the scroll's too).
+  await page.evaluate(() => window.__probe.unfollow.list());
   const listed = await page.getByTestId('nearby-list-card-0').filter({ visible: true }).count();
   if (listed === 0) throw new Error('the search listed nothing');
   return times;
@@ -369,7 +387,49 @@ async function assistantAnswer(page) {
   }, seen);
 }
 
+/**
+ * Runs `work` while the page's CPU profile and a timeline trace are recorded into `PROFILE_DIR`
+ * as `<name>.cpuprofile` and `<name>.trace.json`; without `PROFILE_DIR`, only runs it.
+ */
+async function profiled(cdp, name, work) {
+  if (PROFILE_DIR === undefined) return work();
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'blink.user_timing',
+        'loading',
+        'v8.execute',
+      ],
+    },
+  });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  try {
+    return await work();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    writeFileSync(path.join(PROFILE_DIR, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
+  }
+}
+
+let appRuns = 0;
+
 async function measureApp(context, size) {
+  const run = ++appRuns;
   const page = await context.newPage();
   if (process.env.SCALE_VERBOSE) page.on('pageerror', (error) => console.log(`    app page: ${error.message}`));
   let crashed = false;
@@ -414,13 +474,15 @@ async function measureApp(context, size) {
       );
       return (await page.evaluate(() => performance.now())) - started;
     });
-    result.search = await step('search', () => keyToList(page));
+    result.search = await step('search', () => profiled(cdp, `${size}-${run}-search`, () => keyToList(page)));
     await page.getByRole('tab', { name: 'Discover' }).click();
     result.dropped = await step('category list', async () => {
       await page.getByTestId('category-tiles').scrollIntoViewIfNeeded();
       await page.getByTestId('category-tile-histoire').click();
       await page.getByTestId('category-entry-0').waitFor({ timeout: 120_000 });
-      return page.evaluate(scrollDropped, { rows: 0, frames: SCROLL_FRAMES, step: SCROLL_STEP, bare: false });
+      return profiled(cdp, `${size}-${run}-scroll`, () =>
+        page.evaluate(scrollDropped, { rows: 0, frames: SCROLL_FRAMES, step: SCROLL_STEP, bare: false }),
+      );
     });
     await step('deals', () => openRoute(page, 'CategoryDetails', { cat: 'deals', title: 'deals' }, 'category-entry-0'));
     const place = await page.evaluate(() => window.__lumetraStore.getState().Places.places[0]);

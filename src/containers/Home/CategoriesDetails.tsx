@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import ExpericenceCard, { EXPERIENCE_CARD_HEIGHT } from '../../components/ExpericenceCard';
@@ -41,7 +41,32 @@ const getItemLayout = (_data: ArrayLike<ListedPlace> | null | undefined, index: 
   offset: LIST_TOP + ENTRY_HEIGHT * index,
   index,
 });
-const Separator = () => <View style={styles.separator} />;
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
+
+interface RowProps {
+  item: ListedPlace;
+  index: number;
+  locale: string;
+}
+
+/**
+ * One entry of the list. The list draws its rows again whenever the rows it holds change (as it
+ * scrolls); a row whose entry, position and language are the same is not drawn again.
+ */
+const CategoryRow = memo(function CategoryRow({ item, index, locale }: RowProps) {
+  const open = useCallback(() => openPlace(item), [item]);
+  return (
+    <ExpericenceCard
+      image={firstPicture(item)}
+      title={localizedText(item.title, locale)}
+      subtitle={distanceSubtitle(item.distance)}
+      onPress={open}
+      testID={`category-entry-${index}`}
+    />
+  );
+});
 
 /** The places of one category nearest first, or every current deal. */
 export default function CategoriesDetails({ route }: Props) {
@@ -68,15 +93,7 @@ export default function CategoriesDetails({ route }: Props) {
   const closing = useClosingSpace({ closingSpace: CLOSING_SPACE });
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListedPlace>) => (
-      <ExpericenceCard
-        image={firstPicture(item)}
-        title={localizedText(item.title, locale)}
-        subtitle={distanceSubtitle(item.distance)}
-        onPress={() => openPlace(item)}
-        testID={`category-entry-${index}`}
-      />
-    ),
+    ({ item, index }: ListRenderItemInfo<ListedPlace>) => <CategoryRow item={item} index={index} locale={locale} />,
     [locale],
   );
 
@@ -99,6 +116,10 @@ export default function CategoriesDetails({ route }: Props) {
         }
         contentContainerStyle={[styles.content, { paddingBottom: closing }]}
         initialNumToRender={8}
+        // Rows are drawn three screens ahead and behind, a few per step: a list of thousands keeps
+        // a few dozen rows at a time, and each step of scrolling draws only the rows it brings in.
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
       />
     </Screen>
   );
@@ -111,6 +132,10 @@ const SEPARATOR = 20;
 const ENTRY_HEIGHT = EXPERIENCE_CARD_HEIGHT + SEPARATOR;
 /** Space after the last entry; the tab bar lies over it. */
 const CLOSING_SPACE = 50;
+/** The screens' worth of rows kept drawn: the one shown and three on each side. */
+const WINDOW_SCREENS = 7;
+/** Rows drawn in one step as the list scrolls. */
+const ROWS_PER_BATCH = 4;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: LIST_TOP },

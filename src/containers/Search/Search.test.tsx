@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sliderItemWidth } from '../../components/Slider';
+import { openPlace } from '../../Router/navigation';
 import { SET_PLACES } from '../../store/actions/places';
 import { initialState } from '../../store/reducers';
 import { placeFixture, pointAt, readingAt, renderScreen, tagsOf } from '../../testing/render';
@@ -197,6 +198,51 @@ describe('search screen', () => {
     const titles = cards.map((card) => String(within(card).getAllByText(/./)[0]?.props.children));
     expect(titles).toEqual(Array.from({ length: 12 }, (_, i) => `Garden ${i + 1}`));
     expect(within(cards[0]!).getByText(/^\u{1F6B6}\u200D\u2640\uFE0F\d+ m$/u)).toBeTruthy();
+  });
+
+  it('searches made in list mode leave the map the markers and centre they would have set in map mode', async () => {
+    await showSearch();
+    await fireEvent.press(screen.getByTestId('search-mode'));
+    await type('souk');
+    await wait(3000);
+    // No match: the markers stay those of the last search that matched.
+    await type('xqzj');
+    await wait(3000);
+    await fireEvent.press(screen.getByTestId('search-mode'));
+    expect(markerIds()).toEqual(['souk']);
+    expect(map().markers[0]).toMatchObject({ latitude: 30.706, longitude: -9.8 });
+    expect(centre()).toEqual(coordinateOf(catalogue[2] as Place));
+
+    await fireEvent.press(screen.getByTestId('search-mode'));
+    await type('');
+    await wait(3000);
+    await fireEvent.press(screen.getByTestId('search-mode'));
+    expect(markerIds()).toEqual(['fort', 'port', 'souk']);
+    expect(centre()).toEqual(coordinateOf(catalogue[0] as Place));
+  });
+
+  it('a list card opens the place it shows, after a new search too', async () => {
+    const places = [
+      place('gate', 'Sea Gate', 3),
+      place('garden', 'Sea Garden', 1, ['nature']),
+      place('tower', 'Clock Tower', 2),
+    ];
+    await showSearch(places);
+    await fireEvent.press(screen.getByTestId('search-mode'));
+    await type('sea');
+    await wait(3000);
+    const titleOf = (index: number) =>
+      String(within(screen.getByTestId(`nearby-list-card-${index}`)).getAllByText(/./)[0]?.props.children);
+    expect([titleOf(0), titleOf(1)]).toEqual(['Sea Garden', 'Sea Gate']);
+    await fireEvent.press(screen.getByTestId('nearby-list-card-1'));
+    expect(openPlace).toHaveBeenLastCalledWith(expect.objectContaining({ _id: 'gate' }));
+
+    await type('tower');
+    await wait(3000);
+    expect(titleOf(0)).toBe('Clock Tower');
+    expect(screen.queryByTestId('nearby-list-card-1')).toBeNull();
+    await fireEvent.press(screen.getByTestId('nearby-list-card-0'));
+    expect(openPlace).toHaveBeenLastCalledWith(expect.objectContaining({ _id: 'tower', distance: expect.any(Number) }));
   });
 
   it('keeps matching on the titles of the language in force when it opened', async () => {

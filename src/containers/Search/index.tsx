@@ -33,22 +33,47 @@ type Results =
   | { kind: 'matches'; items: readonly FuseResult<Place>[] }
   | { kind: 'places'; items: readonly Place[] };
 
-/** What the map shows, with the results and places it was worked out from. */
+/**
+ * What the map shows, with the results and places it was worked out from. The markers are kept as
+ * the list they are made from (`source`: matched results or plain places) and made only while the
+ * map is shown: in list mode a search gives no copy of every matched place.
+ */
 interface MapView {
   results: Results;
   places: readonly Place[] | undefined;
-  markers: readonly ListedPlace[];
+  source: Results;
   centre: Coordinate;
 }
 
 const NO_RESULTS: Results = { kind: 'none' };
 const NO_PLACES: readonly Place[] = [];
+const NO_MARKERS: readonly ListedPlace[] = [];
 
 /** The marker's position, when it has one (a place without coordinates is listed without). */
 function markerCoordinate(marker: ListedPlace | undefined): Coordinate | undefined {
   const latitude = marker?.latitude;
   const longitude = marker?.longitude;
   return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+}
+
+/** The place of the marker at `index` of the markers made from `source`. */
+function sourcePlace(source: Results, index: number): Place | undefined {
+  if (source.kind === 'matches') return source.items[index]?.item;
+  if (source.kind === 'places') return source.items[index];
+  return undefined;
+}
+
+/** The markers made from `source`: its places in order, each with its latitude and longitude. */
+function markersOf(source: Results): readonly ListedPlace[] {
+  if (source.kind === 'matches') return source.items.map((result) => withCoordinates(result.item));
+  if (source.kind === 'places') return source.items.map(withCoordinates);
+  return NO_MARKERS;
+}
+
+/** The position of the marker at `index` of the markers made from `source`. */
+function markerCoordinateAt(source: Results, index: number): Coordinate | undefined {
+  const place = sourcePlace(source, index);
+  return place === undefined ? undefined : markerCoordinate(withCoordinates(place));
 }
 
 /** The map and the search bar run up to the top edge (the bar stands 40 points below it). */
@@ -65,14 +90,11 @@ function nextMapView(
   places: readonly Place[] | undefined,
   query: string,
 ): MapView {
-  let markers = previous.markers;
-  if (query !== '' && results.kind === 'matches' && results.items.length > 0) {
-    markers = results.items.map((result) => withCoordinates(result.item));
-  } else if (query === '' && results.kind === 'places') {
-    markers = results.items.map(withCoordinates);
-  }
-  const first = markers === previous.markers ? undefined : markerCoordinate(markers[0]);
-  return { results, places, markers, centre: first ?? previous.centre };
+  let source = previous.source;
+  if (query !== '' && results.kind === 'matches' && results.items.length > 0) source = results;
+  else if (query === '' && results.kind === 'places') source = results;
+  const first = source === previous.source ? undefined : markerCoordinateAt(source, 0);
+  return { results, places, source, centre: first ?? previous.centre };
 }
 
 /**
@@ -90,26 +112,27 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
   // Built once the matcher library is in, over the places and in the language of the moment the
   // screen opened (the library comes well within the first search's pause).
   const matcher = useWithFuzzyMatcher((Matcher) => createPlaceSearch(places, locale, Matcher));
+  const results = useMemo<Results>(() => {
+    if (throttled !== '') return { kind: 'matches', items: matcher?.search(throttled) ?? [] };
+    return { kind: 'places', items: places };
+  }, [throttled, places, matcher]);
+
   // Its index and matchers are built in idle moments after opening, well within the pause before
-  // the first search: the first key only searches.
+  // the first search: the first key only searches. After each search, idle moments prepare what
+  // the next key typed on from it is searched among.
   useEffect(() => {
     if (matcher === undefined) return undefined;
     let cancel = whenIdle(function step() {
       if (matcher.prepare()) cancel = whenIdle(step, PREPARE_AT_LATEST_MS);
     }, PREPARE_AT_LATEST_MS);
     return () => cancel();
-  }, [matcher]);
-
-  const results = useMemo<Results>(() => {
-    if (throttled !== '') return { kind: 'matches', items: matcher?.search(throttled) ?? [] };
-    return { kind: 'places', items: places };
-  }, [throttled, places, matcher]);
+  }, [matcher, results]);
 
   // The markers follow the results, judged against the text in the bar when the results arrive.
   const [mapView, setMapView] = useState<MapView>(() => ({
     results: NO_RESULTS,
     places: undefined,
-    markers: [],
+    source: NO_RESULTS,
     centre: SEARCH_MAP_DEFAULT_CENTRE,
   }));
   let view = mapView;
@@ -130,10 +153,11 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
   // The carousel's cards and the markers are both in result order: card n centres on marker n.
   const centreOnMarker = useCallback((index: number) => {
     setMapView((current) => {
-      const centre = markerCoordinate(current.markers[index]);
+      const centre = markerCoordinateAt(current.source, index);
       return centre === undefined ? current : { ...current, centre };
     });
   }, []);
+  const markers = useMemo(() => (listMode ? NO_MARKERS : markersOf(view.source)), [listMode, view.source]);
   const switchMode = useCallback(() => setListMode((list) => !list), []);
 
   return (
@@ -141,7 +165,7 @@ export default function Search(_props: DiscoverScreenProps<'Search'>) {
     <Screen preset="fixed" statusBar="dark" safeAreaEdges={NO_EDGES} clearTabBar={false}>
       {listMode ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={view.markers} />
+          <Map latitude={view.centre.latitude} longitude={view.centre.longitude} markers={markers} />
         </View>
       )}
       <GreatingHeader
