@@ -3,13 +3,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Text from '../Text';
 
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';

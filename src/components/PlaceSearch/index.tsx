@@ -1,6 +1,7 @@
 import Feather from '../KitIcons/Feather';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text from '../Text';
 
 import { colors, fontFamily, roundness } from '../../config/theme';
 import { useTranslation } from '../../i18n';

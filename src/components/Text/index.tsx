@@ -1,0 +1,35 @@
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { directedTextStyle, languageDirection, textDirection, textOfChildren } from '../../i18n/textDirection';
+
+/** True below a `Text`: a nested text runs inside its parent's paragraph and takes its direction. */
+const InsideText = createContext(false);
+
+/**
+ * `style` with the direction of the text it draws laid over it: a right-to-left text (Arabic)
+ * is written right to left and lines up on the right of its box, in a layout that stays left to
+ * right (see `src/i18n/textDirection`). Any other text keeps `style` as it is.
+ */
+export function useDirectedStyle(children: ReactNode, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const { locale } = useTranslation();
+  const nested = useContext(InsideText);
+  if (nested) return style;
+  const direction = textDirection(textOfChildren(children), languageDirection(locale));
+  if (direction !== 'rtl') return style;
+  return [style, directedTextStyle(direction, StyleSheet.flatten(style)?.textAlign)];
+}
+
+export type Props = TextProps & { ref?: Ref<NativeText> };
+
+/** The platform's text view, written and lined up in the direction of its own text. */
+export default function Text({ style, children, ...props }: Props) {
+  const directed = useDirectedStyle(children, style);
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return (
+    <NativeText {...props} style={directed}>
+      {plain ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    </NativeText>
+  );
+}
