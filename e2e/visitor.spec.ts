@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { nearest, PLACES, VISITOR } from './catalogue-data';
 import { expect, tab, test } from './fixtures';
@@ -9,6 +11,47 @@ test.use({ geolocation: VISITOR, permissions: ['geolocation'], viewport: { width
 const WALKER = '\u{1F6B6}\u200D\u2640\uFE0F';
 const [{ place: NEAREST } = { place: undefined }] = nearest(PLACES);
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const TOURS = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'catalogue', 'data', 'tours.json'), 'utf8')) as {
+  _id: string;
+  description: Record<string, string>;
+}[];
+
+/**
+ * How the text of an element is laid out: its direction and alignment as computed, its content
+ * box (inside the padding) and the boxes of its first and last lines.
+ */
+async function textLayout(text: Locator) {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // A line is the union of the boxes of its runs (words, spaces) on the same row.
+    const rows = new Map<number, { left: number; right: number }>();
+    for (const rect of range.getClientRects()) {
+      if (rect.width === 0) continue;
+      const row = Math.round(rect.top);
+      const line = rows.get(row);
+      rows.set(row, {
+        left: Math.min(line?.left ?? rect.left, rect.left),
+        right: Math.max(line?.right ?? rect.right, rect.right),
+      });
+    }
+    const lines = [...rows.entries()].sort(([a], [b]) => a - b).map(([, line]) => line);
+    const edge = (line: { left: number; right: number } | undefined) => line ?? null;
+    return {
+      direction: style.direction,
+      textAlign: style.textAlign,
+      content: {
+        left: box.left + parseFloat(style.paddingLeft),
+        right: box.right - parseFloat(style.paddingRight),
+      },
+      first: edge(lines[0]),
+      last: edge(lines[lines.length - 1]),
+    };
+  });
+}
 
 test.describe('every tool screen names itself', () => {
   const TOOLS: [path: string, title: string][] = [
@@ -182,5 +225,60 @@ test.describe('what a search engine and the browser read', () => {
     const icons = faces.filter(([family]) => /feather|ionicons|material/i.test(family ?? ''));
     expect(icons.map(([family]) => family?.toLowerCase()).sort()).toEqual(expect.arrayContaining(['feather']));
     for (const [family, display] of icons) expect({ family, display }).toEqual({ family, display: 'swap' });
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('a preference label keeps clear of its switch', async ({ page }) => {
+    await page.goto('/plan');
+    const rows = shown(page, 'customizer').locator(':scope > div');
+    await expect(rows.first()).toBeVisible({ timeout: 15000 });
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(2);
+    for (let index = 0; index < count; index += 1) {
+      const row = rows.nth(index);
+      const label = await textLayout(row.locator(':scope > div[dir]'));
+      const control = await row.getByRole('switch').evaluate((input) => {
+        // The switch as drawn: the input's box and its track and thumb around it.
+        const boxes = [input, ...(input.parentElement?.querySelectorAll('*') ?? [])].map((node) =>
+          node.getBoundingClientRect(),
+        );
+        return { left: Math.min(...boxes.map((box) => box.left)), right: Math.max(...boxes.map((box) => box.right)) };
+      });
+      expect(label.direction).toBe('rtl');
+      // The label lines up on the right of its box, with a gap before the switch.
+      expect(label.first?.right ?? 0).toBeGreaterThan(label.content.right - 2);
+      expect((label.first?.right ?? 0) + 8, `row ${index}`).toBeLessThanOrEqual(control.left);
+      expect(label.content.right).toBeLessThanOrEqual(control.left);
+    }
+  });
+
+  test('titles and paragraphs run and line up from the right', async ({ page }) => {
+    const nearestTitle = NEAREST?.title.ar ?? '?';
+    await page.goto('/');
+    const title = shown(page, 'nearby-card-0').getByText(nearestTitle, { exact: true });
+    await expect(title).toBeVisible({ timeout: 15000 });
+    const card = await textLayout(title);
+    expect(card.direction).toBe('rtl');
+    expect(card.first?.right ?? 0).toBeGreaterThan(card.content.right - 2);
+
+    await page.goto(`/place/${NEAREST?._id ?? ''}`);
+    const description = shown(page, 'place-description').locator('div[dir]').filter({ visible: true }).first();
+    await expect(description).toBeVisible({ timeout: 15000 });
+    const paragraph = await textLayout(description);
+    expect(paragraph.direction).toBe('rtl');
+    expect(['right', 'justify', 'start']).toContain(paragraph.textAlign);
+    // Its first line starts at the right edge; its last, shorter line ends there too.
+    expect(paragraph.first?.right ?? 0).toBeGreaterThan(paragraph.content.right - 2);
+    expect(paragraph.last?.right ?? 0).toBeGreaterThan(paragraph.content.right - 2);
+
+    const [tour] = TOURS;
+    await page.goto(`/tour/${tour?._id ?? ''}`);
+    const intro = page.getByText(tour?.description.ar ?? '?', { exact: true });
+    await expect(intro).toBeVisible({ timeout: 15000 });
+    // Centred, and written right to left: its closing full stop stands at its left end.
+    expect(await textLayout(intro)).toMatchObject({ direction: 'rtl', textAlign: 'center' });
   });
 });
