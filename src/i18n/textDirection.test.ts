@@ -1,46 +1,29 @@
 import { createElement, Fragment } from 'react';
 import { Text } from 'react-native';
 
-import {
-  directedTextStyle,
-  languageDirection,
-  textDirection,
-  textOfChildren,
-  type TextDirection,
-} from './textDirection';
+import { directedTextStyle, textDirection, textOfChildren, type TextDirection } from './textDirection';
 
 describe('textDirection', () => {
-  it.each<[string, TextDirection, TextDirection | null]>([
-    ['تسوّق', 'ltr', 'rtl'],
-    ['تسوّق', 'rtl', 'rtl'],
-    ['« تسوّق »', 'ltr', 'rtl'],
-    ['Kasbah Museum', 'rtl', 'ltr'],
-    ['Kasbah Museum', 'ltr', 'ltr'],
-    // A sentence of the interface's script that opens on a Latin name.
-    ['Lumetra قيد التشغيل', 'rtl', 'rtl'],
-    ['Lumetra قيد التشغيل', 'ltr', 'ltr'],
-    ['中文', 'rtl', 'ltr'],
-    ['עברית', 'ltr', 'rtl'],
+  it.each<[string, TextDirection | null]>([
+    ['تسوّق', 'rtl'],
+    ['« تسوّق »', 'rtl'],
+    ['٣ محطات', 'rtl'],
+    ['Kasbah Museum', 'ltr'],
+    // The first letter decides: a fixed English text before an Arabic name stays in its order.
+    ['6 stops.  🏁 باب البحر', 'ltr'],
+    ['Lumetra قيد التشغيل', 'ltr'],
+    ['باب البحر, Valmora', 'rtl'],
+    ['中文', 'ltr'],
+    ['עברית', 'rtl'],
+    ['2.22 km', 'ltr'],
     // No letter: the layout's direction stays.
-    ['+212 528-30-13-40', 'rtl', null],
-    ['2.22 km', 'rtl', 'ltr'],
-    ['12:30', 'rtl', null],
-    ['', 'rtl', null],
-    ['\u200Fabc', 'ltr', 'rtl'],
-  ])('%p in a %s interface is %p', (text, interfaceDirection, expected) => {
-    expect(textDirection(text, interfaceDirection)).toBe(expected);
-  });
-});
-
-describe('languageDirection', () => {
-  it.each([
-    ['ar', 'rtl'],
-    ['en', 'ltr'],
-    ['fr', 'ltr'],
-    ['es', 'ltr'],
-    ['zh', 'ltr'],
-  ] as const)('%s is written %s', (code, direction) => {
-    expect(languageDirection(code)).toBe(direction);
+    ['+212 528-30-13-40', null],
+    ['12:30', null],
+    ['', null],
+    ['\u200Fabc', 'rtl'],
+    ['\u200Eتسوّق', 'ltr'],
+  ])('%p is %p', (text, expected) => {
+    expect(textDirection(text)).toBe(expected);
   });
 });
 

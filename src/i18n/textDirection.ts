@@ -3,26 +3,17 @@
  *
  * The layout keeps its left-to-right direction in every language (rows are never mirrored); only
  * inside a text's own box does a right-to-left text run and line up from the right. A text's
- * direction comes from the text itself, as a browser's `dir="auto"` does, with one addition for a
- * right-to-left interface: a text holding any right-to-left letter there is taken as a sentence of
- * that language even when it opens on a Latin name ("Lumetra قيد التشغيل"). Texts without a
- * right-to-left letter (numbers, addresses, Latin names, what a visitor typed in English) keep the
- * layout's direction, so that "+212 528-30-13-40" is never reordered.
+ * direction comes from the text itself, from its first letter, as the Unicode paragraph rule and a
+ * browser's `dir="auto"` have it, rather than from the interface language: the catalogue's texts
+ * are shown in the interface language anyway, and the texts that are not (numbers, addresses,
+ * Latin names, what a visitor typed, a fixed English text followed by an Arabic name such as
+ * "6 stops.  🏁 باب البحر") keep the order they are written in, so that "+212 528-30-13-40" is never
+ * reordered.
  */
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { LanguageCode } from '../types';
-
 export type TextDirection = 'ltr' | 'rtl';
-
-/** The interface languages written from right to left. */
-const RIGHT_TO_LEFT_LANGUAGES: readonly LanguageCode[] = ['ar'];
-
-/** The script direction of an interface language. */
-export function languageDirection(code: LanguageCode): TextDirection {
-  return RIGHT_TO_LEFT_LANGUAGES.includes(code) ? 'rtl' : 'ltr';
-}
 
 /** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms) and the RLM mark. */
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\u200F\uFB1D-\uFDFF\uFE70-\uFEFC]|[\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
@@ -30,16 +21,14 @@ const RIGHT_TO_LEFT = /[\u0590-\u08FF\u200F\uFB1D-\uFDFF\uFE70-\uFEFC]|[\u{10800
 const STRONG = /[\p{L}\u200E\u200F]/u;
 
 /**
- * The direction of `text` in an interface of direction `interfaceDirection`: right to left when
- * its first strong character is of a right-to-left script, or when the interface is right to left
- * and the text holds such a letter anywhere; left to right when it has a strong character
- * otherwise; null when it has none (digits, signs and spaces only, or nothing).
+ * The direction of `text`: right to left when its first strong character (a letter or a
+ * directional mark) is of a right-to-left script, left to right for any other, null when it has
+ * none (digits, signs and spaces only, or nothing).
  */
-export function textDirection(text: string, interfaceDirection: TextDirection = 'ltr'): TextDirection | null {
+export function textDirection(text: string): TextDirection | null {
   const first = STRONG.exec(text)?.[0];
   if (first === undefined) return null;
-  if (RIGHT_TO_LEFT.test(first)) return 'rtl';
-  return interfaceDirection === 'rtl' && RIGHT_TO_LEFT.test(text) ? 'rtl' : 'ltr';
+  return RIGHT_TO_LEFT.test(first) ? 'rtl' : 'ltr';
 }
 
 /** Past this depth nested texts are not read (no drawn text nests that deep). */

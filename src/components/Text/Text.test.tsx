@@ -15,7 +15,6 @@ describe('Text', () => {
     ['تسوّق', 'ar', { textAlign: 'center' }, { writingDirection: 'rtl', textAlign: 'center' }],
     // An Arabic word lines up from the right in any interface.
     ['العربية', 'en', { textAlign: 'left' }, { writingDirection: 'rtl', textAlign: 'right' }],
-    ['Lumetra قيد التشغيل', 'ar', undefined, { writingDirection: 'rtl', textAlign: 'right' }],
   ])('%p in %s with %j takes %j', async (text, locale, style, expected) => {
     await renderWithProviders(<Text style={[{ fontSize: 16 }, style]}>{text}</Text>, { locale });
     expect(flat(text)).toMatchObject({ fontSize: 16, ...expected });
@@ -24,7 +23,7 @@ describe('Text', () => {
   it.each<[string, LanguageCode]>([
     ['Kasbah Museum', 'ar'],
     ['+212 528-30-13-40', 'ar'],
-    ['Lumetra قيد التشغيل', 'en'],
+    ['6 stops.  🏁 باب البحر', 'ar'],
   ])('%p in %s keeps its own style', async (text, locale) => {
     await renderWithProviders(<Text style={{ textAlign: 'left' }}>{text}</Text>, { locale });
     expect(flat(text).writingDirection).toBeUndefined();

@@ -1,8 +1,7 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { directedTextStyle, languageDirection, textDirection, textOfChildren } from '../../i18n/textDirection';
+import { directedTextStyle, textDirection, textOfChildren } from '../../i18n/textDirection';
 
 /** True below a `Text`: a nested text runs inside its parent's paragraph and takes its direction. */
 const InsideText = createContext(false);
@@ -13,10 +12,9 @@ const InsideText = createContext(false);
  * right (see `src/i18n/textDirection`). Any other text keeps `style` as it is.
  */
 export function useDirectedStyle(children: ReactNode, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const { locale } = useTranslation();
   const nested = useContext(InsideText);
   if (nested) return style;
-  const direction = textDirection(textOfChildren(children), languageDirection(locale));
+  const direction = textDirection(textOfChildren(children));
   if (direction !== 'rtl') return style;
   return [style, directedTextStyle(direction, StyleSheet.flatten(style)?.textAlign)];
 }
