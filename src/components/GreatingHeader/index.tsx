@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Text from '../Text';
+import Text, { directedInputStyle } from '../Text';
 
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -66,7 +66,7 @@ function GreatingHeader({ onChangeText, value, style }: Props) {
         returnKeyType="search"
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        style={styles.input}
+        style={directedInputStyle(value ?? '', placeholder, styles.input)}
         testID="search-input"
       />
     </View>

@@ -1,7 +1,7 @@
 import Feather from '../KitIcons/Feather';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Text from '../Text';
+import Text, { directedInputStyle } from '../Text';
 
 import { colors, fontFamily, roundness } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -120,7 +120,7 @@ function PlaceSearch({ onChoose, language, service, locate, initialText = '', on
           accessibilityLabel={t('hotelNameStreet')}
           autoCorrect={false}
           returnKeyType="search"
-          style={styles.input}
+          style={directedInputStyle(text, t('hotelNameStreet'), styles.input)}
           testID="place-search-input"
         />
       </View>

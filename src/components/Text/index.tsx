@@ -19,6 +19,20 @@ export function useDirectedStyle(children: ReactNode, style: StyleProp<TextStyle
   return [style, directedTextStyle(direction, StyleSheet.flatten(style)?.textAlign)];
 }
 
+/**
+ * The same for a text field: its direction is that of what was typed, or of its placeholder while
+ * it is empty (a browser's own `dir="auto"` reads only the typed text).
+ */
+export function directedInputStyle(
+  value: string | undefined,
+  placeholder: string | undefined,
+  style: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  const direction = textDirection(value ? value : (placeholder ?? ''));
+  if (direction !== 'rtl') return style;
+  return [style, directedTextStyle(direction, StyleSheet.flatten(style)?.textAlign)];
+}
+
 export type Props = TextProps & { ref?: Ref<NativeText> };
 
 /** The platform's text view, written and lined up in the direction of its own text. */

@@ -12,6 +12,7 @@ import {
 
 import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
+import { directedInputStyle } from '../../components/Text';
 import { uniqid } from '../../config/helpers';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -108,7 +109,7 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
             onChangeText: send.setDraft,
             onSubmitEditing: send.fromKeyboard,
             placeholderTextColor: colors.placeholder,
-            style: styles.input,
+            style: directedInputStyle(send.draft, t('bot.placeHolder'), styles.input),
           }}
           renderAvatar={null}
           timeTextStyle={timeTexts}
