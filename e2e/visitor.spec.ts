@@ -91,6 +91,37 @@ test.describe('every tool screen names itself', () => {
   });
 });
 
+test('after a group button the home row is back at its first, nearest cards', async ({ page }) => {
+  await page.goto('/');
+  await expect(shown(page, 'nearby-card-0')).toContainText(WALKER, { timeout: 15000 });
+  // The row scrolls sideways itself (the masonry's scroll view); it is drawn anew for a group.
+  const scrollLeft = () => shown(page, 'nearby-masonry').evaluate((row) => row.scrollLeft);
+  const SIDEWAYS = 200;
+  // The visitor swipes the row sideways, less than a card: any group's row still reaches that far.
+  await expect
+    .poll(async () => {
+      await shown(page, 'nearby-masonry').evaluate((row, left) => {
+        row.scrollLeft = left;
+        row.dispatchEvent(new Event('scroll'));
+      }, SIDEWAYS);
+      return scrollLeft();
+    })
+    .toBe(SIDEWAYS);
+  const before = await shown(page, 'nearby-card-0').boundingBox();
+  expect(before?.x ?? 0).toBeLessThan(0);
+
+  await shown(page, 'group-see').click();
+  await expect(shown(page, 'group-see')).toHaveAttribute('aria-checked', 'true');
+  // The group's row is long enough to have kept the visitor's sideways position.
+  const reach = await shown(page, 'nearby-masonry').evaluate((row) => row.scrollWidth - row.clientWidth);
+  expect(reach).toBeGreaterThanOrEqual(SIDEWAYS);
+  // The row stands at its start: the first card is whole on the screen, where it began.
+  await expect.poll(scrollLeft).toBe(0);
+  const first = await shown(page, 'nearby-card-0').boundingBox();
+  expect(first?.x ?? -1).toBeGreaterThanOrEqual(0);
+  expect(first?.x ?? 999).toBeLessThan(40);
+});
+
 test.describe('zooming out from where a map opens', () => {
   const zoomOut = (page: Page) => page.getByRole('button', { name: 'Zoom out' }).filter({ visible: true });
 
@@ -154,18 +185,61 @@ test.describe('the assistant', () => {
     }
   });
 
-  test('the suggestions carousel leaves the last message readable', async ({ page }) => {
-    await ask(page, 'restaurant nearby');
+  test('the suggestions carousel leaves the last message readable, the back arrow every message', async ({ page }) => {
+    await page.goto('/chat');
+    const input = page.getByRole('textbox').filter({ visible: true });
+    // A conversation that fills the screen up to its top.
+    const questions = ['hello', 'emergency numbers', 'hello again', 'emergency numbers please', 'restaurant nearby'];
+    for (const [index, question] of questions.entries()) {
+      await input.fill(question, { timeout: 15000 });
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (count) =>
+          (window as unknown as { __lumetraStore: { getState(): { ChatBot: { messages: unknown[] } } } }).__lumetraStore
+            .getState()
+            .ChatBot.messages.filter((message) => (message as { user?: { _id?: unknown } }).user?._id !== 1).length >=
+          count,
+        index + 1,
+        { timeout: 8000 },
+      );
+    }
     const carousel = page.getByTestId('chat-suggestions');
     await expect(carousel).toBeVisible({ timeout: 8000 });
     const answer = page.getByText("Excellent, let's find a nearby restaurant", { exact: false }).last();
     await expect(answer).toBeVisible();
     const [message, suggestions] = await Promise.all([answer.boundingBox(), carousel.boundingBox()]);
     expect((message?.y ?? 0) + (message?.height ?? 0)).toBeLessThanOrEqual(suggestions?.y ?? 0);
-    // The back arrow stands clear of the messages too.
+    // The back arrow stands clear of every message on the screen.
     const back = await page.getByTestId('back-icon').filter({ visible: true }).boundingBox();
-    const question = await page.getByText('restaurant nearby', { exact: true }).boundingBox();
-    if (back && question) expect(question.y).toBeGreaterThanOrEqual(back.y + back.height);
+    expect(back).not.toBeNull();
+    const texts = await page
+      .getByTestId('chat-screen')
+      .locator('div[dir]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => (node.textContent ?? '').trim() !== '' && node.children.length === 0)
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            return {
+              text: (node.textContent ?? '').slice(0, 30),
+              x: box.x,
+              y: box.y,
+              width: box.width,
+              height: box.height,
+            };
+          })
+          .filter((box) => box.width > 0 && box.y + box.height > 0),
+      );
+    expect(texts.length).toBeGreaterThan(5);
+    const arrow = back ?? { x: 0, y: 0, width: 0, height: 0 };
+    for (const text of texts) {
+      const apart =
+        text.x >= arrow.x + arrow.width ||
+        text.x + text.width <= arrow.x ||
+        text.y >= arrow.y + arrow.height ||
+        text.y + text.height <= arrow.y;
+      expect(apart, `"${text.text}" under the back arrow`).toBe(true);
+    }
   });
 });
 
