@@ -47,10 +47,10 @@ if (process.env.LIGHTHOUSE_NO_BUILD !== '1') {
     EXPO_PUBLIC_IMAGE_STORE_UPLOADS: `${catalogueUrl}/uploads`,
     EXPO_PUBLIC_CDN_ENDPOINT: `${catalogueUrl}/cdn`,
     EXPO_PUBLIC_IMAGE_TRANSFORM_ENDPOINT: `${catalogueUrl}/transform`,
-    // Nothing outside this machine. The map's tiles are one of the catalogue's pictures (a tile
-    // service answers every tile; a 404 for each would be logged as console errors the deployment
-    // never shows); the route service is asked of the catalogue, which answers 404.
-    EXPO_PUBLIC_MAP_TILE_URL: `${catalogueUrl}/uploads/default-bg.png?tile={z}/{x}/{y}`,
+    // Nothing outside this machine. Every map tile is the app's own square icon, as a tile service
+    // answers every tile with a square picture (a 404 for each would be logged as console errors
+    // the deployment never shows); the route service is asked of the catalogue, which answers 404.
+    EXPO_PUBLIC_MAP_TILE_URL: `http://localhost:${WEB_PORT}/icons/icon-512.png?tile={z}/{x}/{y}`,
     EXPO_PUBLIC_DIRECTION_ENDPOINT: catalogueUrl,
   };
   const steps = [
