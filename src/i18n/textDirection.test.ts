@@ -1,7 +1,13 @@
 import { createElement, Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { directedTextStyle, textDirection, textOfChildren, type TextDirection } from './textDirection';
+import {
+  directedTextStyle,
+  languageDirection,
+  textDirection,
+  textOfChildren,
+  type TextDirection,
+} from './textDirection';
 
 describe('textDirection', () => {
   it.each<[string, TextDirection | null]>([
@@ -41,17 +47,37 @@ describe('textOfChildren', () => {
 });
 
 describe('directedTextStyle', () => {
-  it.each<[TextDirection | null, 'auto' | 'left' | 'right' | 'center' | 'justify' | undefined, object | null]>([
-    ['rtl', undefined, { writingDirection: 'rtl', textAlign: 'right' }],
-    ['rtl', 'auto', { writingDirection: 'rtl', textAlign: 'right' }],
-    ['rtl', 'left', { writingDirection: 'rtl', textAlign: 'right' }],
-    ['rtl', 'center', { writingDirection: 'rtl', textAlign: 'center' }],
-    ['rtl', 'justify', { writingDirection: 'rtl', textAlign: 'justify' }],
-    ['rtl', 'right', { writingDirection: 'rtl', textAlign: 'right' }],
-    ['ltr', 'left', null],
-    ['ltr', undefined, null],
-    [null, 'left', null],
-  ])('a %s text aligned %p takes %j', (direction, textAlign, expected) => {
-    expect(directedTextStyle(direction, textAlign)).toEqual(expected);
+  type Align = 'auto' | 'left' | 'right' | 'center' | 'justify' | undefined;
+  it.each<[TextDirection, TextDirection | null, Align, object | null]>([
+    // The Arabic interface: every text starts on the right; an Arabic one is written right to left.
+    ['rtl', 'rtl', undefined, { writingDirection: 'rtl', textAlign: 'right' }],
+    ['rtl', 'rtl', 'auto', { writingDirection: 'rtl', textAlign: 'right' }],
+    ['rtl', 'rtl', 'left', { writingDirection: 'rtl', textAlign: 'right' }],
+    ['rtl', 'rtl', 'center', { writingDirection: 'rtl', textAlign: 'center' }],
+    ['rtl', 'rtl', 'justify', { writingDirection: 'rtl', textAlign: 'justify' }],
+    ['rtl', 'rtl', 'right', { writingDirection: 'rtl', textAlign: 'right' }],
+    ['rtl', 'ltr', 'left', { textAlign: 'right' }],
+    ['rtl', null, undefined, { textAlign: 'right' }],
+    ['rtl', 'ltr', 'center', null],
+    // A left-to-right interface: an Arabic text keeps to the left like its neighbours.
+    ['ltr', 'rtl', undefined, { writingDirection: 'rtl', textAlign: 'left' }],
+    ['ltr', 'rtl', 'center', { writingDirection: 'rtl', textAlign: 'center' }],
+    ['ltr', 'ltr', 'left', null],
+    ['ltr', 'ltr', undefined, null],
+    ['ltr', null, 'left', null],
+  ])('in a %s interface a %s text aligned %p takes %j', (interfaceDirection, direction, textAlign, expected) => {
+    expect(directedTextStyle(interfaceDirection, direction, textAlign)).toEqual(expected);
+  });
+});
+
+describe('languageDirection', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+    ['fr', 'ltr'],
+    ['es', 'ltr'],
+    ['zh', 'ltr'],
+  ] as const)('%s is written %s', (code, direction) => {
+    expect(languageDirection(code)).toBe(direction);
   });
 });

@@ -2,18 +2,30 @@
  * The writing direction of a text and the text style that follows from it.
  *
  * The layout keeps its left-to-right direction in every language (rows are never mirrored); only
- * inside a text's own box does a right-to-left text run and line up from the right. A text's
- * direction comes from the text itself, from its first letter, as the Unicode paragraph rule and a
- * browser's `dir="auto"` have it, rather than from the interface language: the catalogue's texts
- * are shown in the interface language anyway, and the texts that are not (numbers, addresses,
- * Latin names, what a visitor typed, a fixed English text followed by an Arabic name such as
- * "6 stops.  🏁 باب البحر") keep the order they are written in, so that "+212 528-30-13-40" is never
- * reordered.
+ * inside a text's own box do texts follow the interface language's script:
+ * - the order of a text's characters comes from the text itself, from its first letter, as the
+ *   Unicode paragraph rule and a browser's `dir="auto"` have it, so that the texts that are not
+ *   Arabic (numbers, addresses, Latin names, what a visitor typed, a fixed English text before an
+ *   Arabic name such as "6 stops.  🏁 باب البحر") keep the order they are written in and
+ *   "+212 528-30-13-40" is never reordered;
+ * - the side a text lines up on comes from the interface language: in the Arabic interface every
+ *   text that would line up on the left lines up on the right, where its reader starts, so that
+ *   the lines of one card or one screen stand on one side whatever their script.
  */
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import type { LanguageCode } from '../types';
+
 export type TextDirection = 'ltr' | 'rtl';
+
+/** The interface languages written from right to left. */
+const RIGHT_TO_LEFT_LANGUAGES: readonly LanguageCode[] = ['ar'];
+
+/** The direction of an interface language's script. */
+export function languageDirection(code: LanguageCode): TextDirection {
+  return RIGHT_TO_LEFT_LANGUAGES.includes(code) ? 'rtl' : 'ltr';
+}
 
 /** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms) and the RLM mark. */
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\u200F\uFB1D-\uFDFF\uFE70-\uFEFC]|[\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
@@ -48,18 +60,22 @@ export function textOfChildren(children: ReactNode, depth = 0): string {
 }
 
 /**
- * The style members a text of `direction` takes over its own `textAlign`: a right-to-left text is
- * written right to left, and where it would line up on the left (the default, "auto", "left") it
- * lines up on the right; centred, justified and right-aligned texts keep their alignment. Null
- * (nothing to change) for a left-to-right text or one without a direction.
+ * The style members a text of `direction` takes over its own `textAlign` in an interface of
+ * `interfaceDirection`. A right-to-left text is written right to left. A text that lines up at
+ * the start (no alignment, "auto", or "left", the start of the left-to-right layout) lines up on
+ * the interface's starting side: the right in a right-to-left interface, the left otherwise (a
+ * right-to-left text on its own would start on the right). Centred, justified and right-aligned
+ * texts keep their alignment. Null when nothing changes.
  */
 export function directedTextStyle(
+  interfaceDirection: TextDirection,
   direction: TextDirection | null,
   textAlign: TextStyle['textAlign'] | undefined,
 ): TextStyle | null {
-  if (direction !== 'rtl') return null;
-  if (textAlign === 'center' || textAlign === 'justify' || textAlign === 'right') {
-    return { writingDirection: 'rtl', textAlign };
+  const written: TextStyle = direction === 'rtl' ? { writingDirection: 'rtl' } : {};
+  const atStart = textAlign === undefined || textAlign === 'auto' || textAlign === 'left';
+  if (atStart && (interfaceDirection === 'rtl' || direction === 'rtl')) {
+    return { ...written, textAlign: interfaceDirection === 'rtl' ? 'right' : 'left' };
   }
-  return { writingDirection: 'rtl', textAlign: 'right' };
+  return direction === 'rtl' ? { ...written, textAlign } : null;
 }

@@ -13,17 +13,19 @@ describe('Text', () => {
     ['تسوّق', 'ar', undefined, { writingDirection: 'rtl', textAlign: 'right' }],
     ['تسوّق', 'ar', { textAlign: 'left' }, { writingDirection: 'rtl', textAlign: 'right' }],
     ['تسوّق', 'ar', { textAlign: 'center' }, { writingDirection: 'rtl', textAlign: 'center' }],
-    // An Arabic word lines up from the right in any interface.
-    ['العربية', 'en', { textAlign: 'left' }, { writingDirection: 'rtl', textAlign: 'right' }],
+    // In the Arabic interface a Latin or numeric text keeps its order and lines up on the right.
+    ['🚶‍♀️ 306 m', 'ar', { textAlign: 'left' }, { textAlign: 'right' }],
+    ['+212 528-30-13-40', 'ar', undefined, { textAlign: 'right' }],
+    // Elsewhere an Arabic word is written right to left and keeps to the left like its neighbours.
+    ['العربية', 'en', undefined, { writingDirection: 'rtl', textAlign: 'left' }],
   ])('%p in %s with %j takes %j', async (text, locale, style, expected) => {
     await renderWithProviders(<Text style={[{ fontSize: 16 }, style]}>{text}</Text>, { locale });
     expect(flat(text)).toMatchObject({ fontSize: 16, ...expected });
   });
 
   it.each<[string, LanguageCode]>([
-    ['Kasbah Museum', 'ar'],
-    ['+212 528-30-13-40', 'ar'],
-    ['6 stops.  🏁 باب البحر', 'ar'],
+    ['Kasbah Museum', 'en'],
+    ['+212 528-30-13-40', 'fr'],
   ])('%p in %s keeps its own style', async (text, locale) => {
     await renderWithProviders(<Text style={{ textAlign: 'left' }}>{text}</Text>, { locale });
     expect(flat(text).writingDirection).toBeUndefined();

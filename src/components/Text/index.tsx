@@ -1,36 +1,46 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { directedTextStyle, textDirection, textOfChildren } from '../../i18n/textDirection';
+import { useTranslation } from '../../i18n';
+import {
+  directedTextStyle,
+  languageDirection,
+  textDirection,
+  textOfChildren,
+  type TextDirection,
+} from '../../i18n/textDirection';
 
 /** True below a `Text`: a nested text runs inside its parent's paragraph and takes its direction. */
 const InsideText = createContext(false);
 
 /**
- * `style` with the direction of the text it draws laid over it: a right-to-left text (Arabic)
- * is written right to left and lines up on the right of its box, in a layout that stays left to
- * right (see `src/i18n/textDirection`). Any other text keeps `style` as it is.
+ * `style` with the direction of the text it draws laid over it, in a layout that stays left to
+ * right (see `src/i18n/textDirection`): an Arabic text is written right to left, and in the Arabic
+ * interface every text lines up on the right of its box. Other texts keep `style` as it is.
  */
 export function useDirectedStyle(children: ReactNode, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const { locale } = useTranslation();
   const nested = useContext(InsideText);
   if (nested) return style;
-  const direction = textDirection(textOfChildren(children));
-  if (direction !== 'rtl') return style;
-  return [style, directedTextStyle(direction, StyleSheet.flatten(style)?.textAlign)];
+  return directed(languageDirection(locale), textOfChildren(children), style);
 }
 
 /**
  * The same for a text field: its direction is that of what was typed, or of its placeholder while
  * it is empty (a browser's own `dir="auto"` reads only the typed text).
  */
-export function directedInputStyle(
+export function useDirectedInputStyle(
   value: string | undefined,
   placeholder: string | undefined,
   style: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> {
-  const direction = textDirection(value ? value : (placeholder ?? ''));
-  if (direction !== 'rtl') return style;
-  return [style, directedTextStyle(direction, StyleSheet.flatten(style)?.textAlign)];
+  const { locale } = useTranslation();
+  return directed(languageDirection(locale), value ? value : (placeholder ?? ''), style);
+}
+
+function directed(interfaceDirection: TextDirection, text: string, style: StyleProp<TextStyle>) {
+  const over = directedTextStyle(interfaceDirection, textDirection(text), StyleSheet.flatten(style)?.textAlign);
+  return over === null ? style : [style, over];
 }
 
 export type Props = TextProps & { ref?: Ref<NativeText> };

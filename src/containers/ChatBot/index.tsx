@@ -12,7 +12,7 @@ import {
 
 import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
-import { directedInputStyle } from '../../components/Text';
+import { useDirectedInputStyle } from '../../components/Text';
 import { uniqid } from '../../config/helpers';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -51,6 +51,7 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
 
   const hideFooter = useCallback(() => setFooter(false), []);
   const send = useSendMessages(hideFooter);
+  const inputStyle = useDirectedInputStyle(send.draft, t('bot.placeHolder'), styles.input);
 
   const onQuickReply = useCallback(
     (replies: Reply[]) => {
@@ -109,7 +110,7 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
             onChangeText: send.setDraft,
             onSubmitEditing: send.fromKeyboard,
             placeholderTextColor: colors.placeholder,
-            style: directedInputStyle(send.draft, t('bot.placeHolder'), styles.input),
+            style: inputStyle,
           }}
           renderAvatar={null}
           timeTextStyle={timeTexts}
