@@ -29,6 +29,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // The app's texts go through src/components/Text, which writes Arabic from the right.
+    files: ['src/**/*.tsx', 'App.tsx', 'Main.tsx'],
+    ignores: ['src/components/Text/**', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use src/components/Text: it lines right-to-left texts up from the right.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures hand values on through a function called `use`; it is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

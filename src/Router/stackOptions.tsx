@@ -1,5 +1,6 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Text from '../components/Text';
 
 import BackIcon from '../components/BackIcon';
 import { colors, fontFamily } from '../config/theme';

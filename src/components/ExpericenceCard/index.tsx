@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '../Text';
 
 import { colors, fontFamily, roundness } from '../../config/theme';
 import { useTranslation } from '../../i18n';

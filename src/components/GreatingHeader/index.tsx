@@ -3,13 +3,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Text, { useDirectedInputStyle } from '../Text';
 
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -34,6 +34,7 @@ const BAR_HEIGHT = 55;
 function GreatingHeader({ onChangeText, value, style }: Props) {
   const { t } = useTranslation();
   const placeholder = t('searchPlaceHolder');
+  const inputStyle = useDirectedInputStyle(value ?? '', placeholder, styles.input);
   const icon = <Feather name="search" size={22} color={colors.primary} style={styles.icon} />;
 
   if (onChangeText === undefined) {
@@ -66,7 +67,7 @@ function GreatingHeader({ onChangeText, value, style }: Props) {
         returnKeyType="search"
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        style={styles.input}
+        style={inputStyle}
         testID="search-input"
       />
     </View>

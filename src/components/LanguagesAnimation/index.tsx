@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import Text from '../Text';
 
 import { colors, fontFamily } from '../../config/theme';
 import { loopPoints, useFocusedLoop, wave } from '../animation';

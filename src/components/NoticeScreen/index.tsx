@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '../Text';
 import { Button } from 'react-native-paper';
 
 import { colors, fontFamily } from '../../config/theme';

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Paragraph as KitParagraph } from 'react-native-paper';
 
 import { colors, fontFamily } from '../../config/theme';
+import { useDirectedStyle } from '../Text';
 
 export type Props = {
   children?: ReactNode;
@@ -10,9 +11,10 @@ export type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-/** Body text: light face, medium size, paragraph colour. */
+/** Body text: light face, medium size, paragraph colour; an Arabic text runs from the right. */
 export default function Paragraph({ children, style }: Props) {
-  return <KitParagraph style={[styles.text, style]}>{children}</KitParagraph>;
+  const directed = useDirectedStyle(children, [styles.text, style]);
+  return <KitParagraph style={directed}>{children}</KitParagraph>;
 }
 
 const styles = StyleSheet.create({

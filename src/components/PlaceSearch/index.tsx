@@ -1,6 +1,7 @@
 import Feather from '../KitIcons/Feather';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text, { useDirectedInputStyle } from '../Text';
 
 import { colors, fontFamily, roundness } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -48,6 +49,7 @@ function PlaceSearch({ onChoose, language, service, locate, initialText = '', on
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [text, setShownText] = useState(initialText);
+  const inputStyle = useDirectedInputStyle(text, t('hotelNameStreet'), styles.input);
   const setText = useCallback(
     (next: string) => {
       setShownText(next);
@@ -119,7 +121,7 @@ function PlaceSearch({ onChoose, language, service, locate, initialText = '', on
           accessibilityLabel={t('hotelNameStreet')}
           autoCorrect={false}
           returnKeyType="search"
-          style={styles.input}
+          style={inputStyle}
           testID="place-search-input"
         />
       </View>

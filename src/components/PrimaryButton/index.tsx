@@ -44,5 +44,6 @@ export default function PrimaryButton({ children, onPress, disabled, icon, style
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, color: colors.paragraph },
+  // The kit's wide letter spacing would cut the longer labels ("Renseignements téléphoniques").
+  label: { fontFamily: fontFamily.medium, fontSize: 16, lineHeight: 22, letterSpacing: 0.2, color: colors.paragraph },
 });

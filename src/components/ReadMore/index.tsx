@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
+import Text from '../Text';
 
 import Ionicons from '../KitIcons/Ionicons';
 import { colors, fontFamily } from '../../config/theme';

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import Text from '../Text';
 
 /**
  * The page's first heading for a screen that shows no title of its own (the browser's screen

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Text from '../Text';
 
 import Ionicons from '../KitIcons/Ionicons';
 import { colors, fontFamily } from '../../config/theme';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Text from '../Text';
 
 import Ionicons from '../KitIcons/Ionicons';
 import { colors, dimensions, fontFamily } from '../../config/theme';

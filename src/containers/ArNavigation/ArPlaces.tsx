@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import Text from '../../components/Text';
 
 import Ionicons from '../../components/KitIcons/Ionicons';
 import { meterDisplay } from '../../config/distanceTexts';

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Camera as ExpoCamera, CameraView, type PermissionResponse } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 
 import { dimensions } from '../../config/theme';
 

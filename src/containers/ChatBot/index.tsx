@@ -12,6 +12,7 @@ import {
 
 import Nearby from '../../components/Nearby';
 import Screen from '../../components/Screen';
+import { useDirectedInputStyle } from '../../components/Text';
 import { uniqid } from '../../config/uniqid';
 import { colors, fontFamily } from '../../config/theme';
 import { useTranslation } from '../../i18n';
@@ -50,6 +51,7 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
 
   const hideFooter = useCallback(() => setFooter(false), []);
   const send = useSendMessages(hideFooter);
+  const inputStyle = useDirectedInputStyle(send.draft, t('bot.placeHolder'), styles.input);
 
   const onQuickReply = useCallback(
     (replies: Reply[]) => {
@@ -108,7 +110,7 @@ export default function ChatBot(_props: DiscoverScreenProps<'ChatBot'>) {
             onChangeText: send.setDraft,
             onSubmitEditing: send.fromKeyboard,
             placeholderTextColor: colors.placeholder,
-            style: styles.input,
+            style: inputStyle,
           }}
           renderAvatar={null}
           timeTextStyle={timeTexts}

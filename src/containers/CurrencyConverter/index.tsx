@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Text from '../../components/Text';
 
 import Container from '../../components/Container';
 import CurrencyAnimation from '../../components/CurrencyAnimation';

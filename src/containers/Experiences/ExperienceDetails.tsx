@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 import { Button } from 'react-native-paper';
 
 import BackIcon from '../../components/BackIcon';

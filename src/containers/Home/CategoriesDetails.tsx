@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 
 import ExpericenceCard, { EXPERIENCE_CARD_HEIGHT } from '../../components/ExpericenceCard';
 import Screen, { useClosingSpace } from '../../components/Screen';

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 import { Switch } from 'react-native-paper';
 
 import { capitalizeWords } from '../../components/ExpericenceCard';
@@ -64,5 +65,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e1e7ec',
   },
-  name: { flex: 1, fontFamily: fontFamily.regular, fontSize: 16, color: colors.paragraph },
+  // The gap keeps a label that lines up on the right (Arabic) clear of its switch.
+  name: { flex: 1, marginRight: 16, fontFamily: fontFamily.regular, fontSize: 16, color: colors.paragraph },
 });

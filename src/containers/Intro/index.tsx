@@ -4,13 +4,13 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Text from '../../components/Text';
 
 import PrimaryButton from '../../components/PrimaryButton';
 import BackIcon from '../../components/BackIcon';

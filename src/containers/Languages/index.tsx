@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 
 import LanguagesAnimation from '../../components/LanguagesAnimation';
 import Screen from '../../components/Screen';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Text from '../../components/Text';
 
 import Ionicons from '../../components/KitIcons/Ionicons';
 import BackIcon from '../../components/BackIcon';

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Text from '../../components/Text';
 
 import AbstractAnimation from '../../components/AbstractAnimation';
 import Container from '../../components/Container';

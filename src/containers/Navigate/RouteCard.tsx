@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Text from '../../components/Text';
 
 import TextIcon from '../../components/TextIcon';
 import { colors, fontFamily, roundness } from '../../config/theme';

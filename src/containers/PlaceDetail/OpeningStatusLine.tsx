@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '../../components/Text';
 
 import { localWeekdayName, openingStatus, openingStatusLine } from '../../config/openingStatus';
 import { fontFamily } from '../../config/theme';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Camera as CameraPermissions, CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Text from '../../components/Text';
 
 import Ionicons from '../../components/KitIcons/Ionicons';
 import Screen from '../../components/Screen';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import Text from '../../components/Text';
 
 import PrimaryButton from '../../components/PrimaryButton';
 import Spacer from '../../components/Spacer';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 
 import PrimaryButton from '../../components/PrimaryButton';
 import Container from '../../components/Container';

@@ -1,7 +1,8 @@
 import Feather from '../../components/KitIcons/Feather';
 import type { FuseResult } from 'fuse.js';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 
 import GreatingHeader from '../../components/GreatingHeader';
 import Nearby from '../../components/Nearby';

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
 
 import { colors, fontFamily } from '../../config/theme';
 import type { PassportPickerComponent, PassportPickerProps } from './PassportPicker.types';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '../../components/Text';
 
 import CardThree from '../../components/CardThree';
 import Screen from '../../components/Screen';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '../../../components/Text';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, ar, en, es, fr, registerTranslation, zh } from 'react-native-paper-dates';
 

@@ -1,7 +1,8 @@
 import Feather from '../../../components/KitIcons/Feather';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import Text from '../../../components/Text';
 import { Button, Snackbar } from 'react-native-paper';
 
 import BackIcon from '../../../components/BackIcon';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '../../../components/Text';
 
 import BackIcon from '../../../components/BackIcon';
 import { capitalizeWords } from '../../../components/ExpericenceCard';

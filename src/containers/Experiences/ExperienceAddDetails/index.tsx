@@ -1,6 +1,7 @@
 import Feather from '../../../components/KitIcons/Feather';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '../../../components/Text';
 import { Button, Dialog, IconButton, Portal, TextInput, ThemeProvider } from 'react-native-paper';
 
 import BackIcon from '../../../components/BackIcon';
