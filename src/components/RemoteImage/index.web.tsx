@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { whenPainted } from './painted';
 import type { RemoteImageModule } from './types';
 
 export type { PicturePriority, RemoteImageProps } from './types';
@@ -9,7 +10,8 @@ export type { PicturePriority, RemoteImageProps } from './types';
  * fetches through a detached image and paints a CSS background, both without CORS), and the
  * worker needs the real answer. The picture is decorative, like the phones' (no text for it).
  * A first screen's picture goes out with high fetch priority; one outside the screen with low
- * priority, and lazily.
+ * priority, and lazily. It counts as settled once it is on the screen (decoded and drawn), or has
+ * failed to arrive.
  */
 export const { RemoteImage } = {
   RemoteImage: ({ uri, style, priority, onSettled, testID }) => (
@@ -22,7 +24,7 @@ export const { RemoteImage } = {
       loading={priority === 'low' ? 'lazy' : undefined}
       draggable={false}
       data-testid={testID}
-      onLoad={onSettled}
+      onLoad={onSettled && ((event) => whenPainted(event.currentTarget, onSettled))}
       onError={onSettled}
       // An image element placed by its edges alone keeps its own size: it is sized to its box.
       style={{

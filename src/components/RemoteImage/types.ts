@@ -15,7 +15,7 @@ export type RemoteImageProps = {
   style?: StyleProp<ImageStyle>;
   /** Unset: the browser's own choice. */
   priority?: PicturePriority;
-  /** Called once when the picture has arrived or has failed to. */
+  /** Called once when the picture has arrived (in the browser: and is drawn) or has failed to. */
   onSettled?: () => void;
   testID?: string;
 };
