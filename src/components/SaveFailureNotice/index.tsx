@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownOnce } from '../../hooks/useShownOnce';
 import { useTranslation } from '../../i18n';
 import { useSaveFailures } from '../../store/saveHealth';
 
@@ -19,10 +20,11 @@ export default function SaveFailureNotice({ bottom = 0 }: { bottom?: number }) {
   const failures = useSaveFailures();
   // Once dismissed it stays away, however many writes are refused after.
   const [dismissed, setDismissed] = useState(false);
-
+  const visible = failures > 0 && !dismissed;
+  if (!useShownOnce(visible)) return null;
   return (
     <Snackbar
-      visible={failures > 0 && !dismissed}
+      visible={visible}
       onDismiss={() => setDismissed(true)}
       duration={NOTICE_MS}
       // Above the tab bar (`bottom`, the safe area's height added).

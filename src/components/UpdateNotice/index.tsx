@@ -3,6 +3,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../config/theme';
+import { useShownOnce } from '../../hooks/useShownOnce';
 import { useTranslation } from '../../i18n';
 import { applyUpdate, useUpdateWaiting } from '../../services/appUpdate';
 
@@ -22,6 +23,7 @@ export type Props = {
 export function UpdateNoticeView({ visible, onReload, bottom = 0 }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  if (!useShownOnce(visible)) return null;
   return (
     <Snackbar
       visible={visible}
