@@ -1,4 +1,4 @@
-import { whenIdle } from './idle';
+import { whenIdle, whenPicturePainted } from './idle';
 
 type IdleGlobals = {
   requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
@@ -38,5 +38,74 @@ describe('whenIdle', () => {
     jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenPicturePainted', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  class Picture {}
+  /** A browser that records largest paints; `report` hands the observer a list of entries. */
+  function browser(supported = ['largest-contentful-paint']) {
+    const observers: { report: (list: { getEntries(): { element?: unknown }[] }) => void; disconnected: boolean }[] =
+      [];
+    class Observer {
+      static supportedEntryTypes = supported;
+      entry: (typeof observers)[number];
+      constructor(report: (typeof observers)[number]['report']) {
+        this.entry = { report, disconnected: false };
+        observers.push(this.entry);
+      }
+      observe() {}
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+    }
+    return {
+      globals: { PerformanceObserver: Observer, HTMLImageElement: Picture },
+      observers,
+      report: (...elements: unknown[]) =>
+        observers.forEach((observer) => observer.report({ getEntries: () => elements.map((element) => ({ element })) })),
+    };
+  }
+
+  it('waits past paints of other things (the launch picture on the page) for a picture, then stops watching', () => {
+    const page = browser();
+    const task = jest.fn();
+    whenPicturePainted(task, 500, page.globals);
+    page.report({ tagName: 'BODY' });
+    expect(task).not.toHaveBeenCalled();
+    page.report(new Picture());
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(page.observers[0]?.disconnected).toBe(true);
+    page.report(new Picture());
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the task at its latest time when no picture is reported', () => {
+    const page = browser();
+    const task = jest.fn();
+    whenPicturePainted(task, 500, page.globals);
+    jest.advanceTimersByTime(499);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the task at once where the browser keeps no record of largest paints', () => {
+    const task = jest.fn();
+    whenPicturePainted(task, 500, browser([]).globals);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be called off', () => {
+    const page = browser();
+    const task = jest.fn();
+    whenPicturePainted(task, 500, page.globals)();
+    page.report(new Picture());
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
   });
 });

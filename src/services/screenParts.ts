@@ -1,4 +1,4 @@
-import { whenIdle } from './idle';
+import { whenIdle, whenPicturePainted } from './idle';
 
 type Timers = {
   setTimeout: (callback: () => void, ms: number) => unknown;
@@ -69,10 +69,14 @@ export const screenParts = createScreenWait();
 const PAINTED_AT_LATEST_MS = 500;
 
 /**
- * Resolves once the screen's parts are in (at the latest after `atLatestMs`) and the page has
- * been idle since, so the pictures have been painted.
+ * Resolves once the screen's parts are in (at the latest after `atLatestMs`), the page has been
+ * idle since, so the pictures have been painted, and the browser has recorded a picture as the
+ * page's largest paint (where it keeps that record).
  */
 export const whenScreenIn = (atLatestMs: number): Promise<void> =>
   new Promise((resolve) => {
-    screenParts.whenIn(() => whenIdle(resolve, PAINTED_AT_LATEST_MS), atLatestMs);
+    screenParts.whenIn(
+      () => whenIdle(() => whenPicturePainted(resolve, PAINTED_AT_LATEST_MS), PAINTED_AT_LATEST_MS),
+      atLatestMs,
+    );
   });

@@ -26,6 +26,8 @@ export type Props = {
   width?: number;
   /** The card's height; 300 by default. */
   height?: number;
+  /** The card is on the screen when first drawn (with a `width`): its picture is asked for at once (web). */
+  firstScreen?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,7 +36,18 @@ export type Props = {
 const FADE = ['rgba(71, 177, 255, 0)', 'rgba(71, 177, 255, 0.45)', colors.primary] as const;
 
 /** A picture card: the picture fills it, its texts stand on a blue gradient over the lower part. */
-function CardTwo({ image, localAsset, title, subtitle, width, height = 300, onPress, style, testID }: Props) {
+function CardTwo({
+  image,
+  localAsset,
+  title,
+  subtitle,
+  width,
+  height = 300,
+  firstScreen,
+  onPress,
+  style,
+  testID,
+}: Props) {
   return (
     <TouchableOpacity
       activeOpacity={0.85}
@@ -43,7 +56,12 @@ function CardTwo({ image, localAsset, title, subtitle, width, height = 300, onPr
       style={[styles.card, { height }, width === undefined ? null : { width }, style]}
       testID={testID}
     >
-      <Picture image={image} asset={localAsset} style={styles.picture} />
+      <Picture
+        image={image}
+        asset={localAsset}
+        style={styles.picture}
+        firstScreenWidth={firstScreen ? width : undefined}
+      />
       <LinearGradient colors={FADE} locations={[0, 0.5, 1]} style={styles.fade} />
       <View style={styles.texts}>
         <CardCaption title={title} subtitle={subtitle} titleStyle={styles.title} subtitleStyle={styles.subtitle} />

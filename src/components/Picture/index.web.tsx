@@ -17,19 +17,23 @@ export type { PictureProps } from './types';
  * (RemoteImage) so that the offline worker keeps only pictures that arrived. A picture on the
  * screen when it first comes near is fetched with high priority, one only near it with low
  * priority; the first screen's pictures are counted until they are in (`screenParts`),
- * and the start waits for them before it loads the faces.
+ * and the start waits for them before it loads the faces. A picture given its `firstScreenWidth`
+ * is fetched from its first drawing on, with high priority, and never measured.
  */
-function LazyPicture({ image, asset, style, testID }: PictureProps) {
+function LazyPicture({ image, asset, style, firstScreenWidth, testID }: PictureProps) {
   const box = useRef<View>(null);
-  const [near, setNear] = useState(false);
-  const [priority, setPriority] = useState<PicturePriority | undefined>(undefined);
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  // What the first drawing decides stays: a later width given does not make it fetch again.
+  const [firstScreen] = useState(firstScreenWidth !== undefined);
+  const [near, setNear] = useState(firstScreen);
+  const [priority, setPriority] = useState<PicturePriority | undefined>(firstScreen ? 'high' : undefined);
+  const [width, setWidth] = useState<number | undefined>(firstScreenWidth);
   // Counted from the first drawing until the file is in, or the box is known to lie off the screen.
   const counted = useRef<() => void>(() => {});
 
   useEffect(() => {
     const settled = screenParts.begin();
     counted.current = settled;
+    if (firstScreen) return settled;
     const node = box.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') {
       setNear(true);
@@ -70,7 +74,7 @@ function LazyPicture({ image, asset, style, testID }: PictureProps) {
       sized.disconnect();
       settled();
     };
-  }, []);
+  }, [firstScreen]);
 
   let picture = null;
   if (near && asset !== undefined) {

@@ -8,6 +8,13 @@ export type PictureProps = {
   asset?: ImageSourcePropType;
   /** The picture's box; it is drawn to cover it. */
   style?: StyleProp<ImageStyle>;
+  /**
+   * The box's width in points, for a picture its caller knows to be on the screen when first
+   * drawn (the first card of the home's first row, the page's largest picture). In the browser it
+   * is then asked for in that same drawing, with high priority, instead of once its box has been
+   * measured and seen on the screen a frame or more later. Phones fetch every picture at once.
+   */
+  firstScreenWidth?: number;
   testID?: string;
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,6 +38,8 @@ export function experiencesToShow(
 function Experiences({ custom = false }: Props) {
   const { locale } = useTranslation();
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
+  // Home drawn under another screen (a page opened at a place's address) is not the first screen.
+  const shown = useIsFocused();
   const experiences = useAppSelector((state) => state.Experiences.experiences);
   const customExperiences = useAppSelector((state) => state.Experiences.customExperiences);
   const data = experiencesToShow(custom, experiences, customExperiences);
@@ -55,13 +57,15 @@ function Experiences({ custom = false }: Props) {
             subtitle={caption.subtitle}
             width={CARD_WIDTH}
             height={CARD_HEIGHT}
+            // The page's largest picture: the first card of the first row.
+            firstScreen={shown && !custom && index === 0}
             onPress={() => navigation.navigate('ExperiencesDetails', { experience, title, local: locale })}
             testID={`${custom ? 'custom-' : ''}experience-card-${index}`}
           />
         </View>
       );
     },
-    [custom, locale, navigation, itemWidth],
+    [custom, locale, navigation, itemWidth, shown],
   );
 
   if (data.length === 0) return null;
