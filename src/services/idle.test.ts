@@ -47,7 +47,7 @@ describe('whenPicturePainted', () => {
 
   class Picture {}
   /** A browser that records largest paints; `report` hands the observer a list of entries. */
-  function browser(supported = ['largest-contentful-paint']) {
+  function browser(supported = ['largest-contentful-paint'], pictures = 1) {
     const observers: { report: (list: { getEntries(): { element?: unknown }[] }) => void; disconnected: boolean }[] =
       [];
     class Observer {
@@ -63,10 +63,12 @@ describe('whenPicturePainted', () => {
       }
     }
     return {
-      globals: { PerformanceObserver: Observer, HTMLImageElement: Picture },
+      globals: { PerformanceObserver: Observer, HTMLImageElement: Picture, document: { images: { length: pictures } } },
       observers,
       report: (...elements: unknown[]) =>
-        observers.forEach((observer) => observer.report({ getEntries: () => elements.map((element) => ({ element })) })),
+        observers.forEach((observer) =>
+          observer.report({ getEntries: () => elements.map((element) => ({ element })) }),
+        ),
     };
   }
 
@@ -94,9 +96,12 @@ describe('whenPicturePainted', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the task at once where the browser keeps no record of largest paints', () => {
+  it.each([
+    ['the browser keeps no record of largest paints', browser([])],
+    ['the page holds no picture (a map screen)', browser(['largest-contentful-paint'], 0)],
+  ])('runs the task at once where %s', (_, page) => {
     const task = jest.fn();
-    whenPicturePainted(task, 500, browser([]).globals);
+    whenPicturePainted(task, 500, page.globals);
     expect(task).toHaveBeenCalledTimes(1);
   });
 

@@ -26,21 +26,23 @@ type PaintGlobals = {
     supportedEntryTypes?: readonly string[];
   };
   HTMLImageElement?: abstract new () => object;
+  document?: { images: { length: number } };
 };
 
 /**
  * Runs `task` once the browser has reported a picture as the page's largest paint so far (its
  * own record of when the main picture reached the screen, which may come a few frames after the
- * picture was drawn), or after `timeoutMs` at the latest; at once where the browser keeps no such
- * record. Returns a way to call it off.
+ * picture was drawn), or after `timeoutMs` at the latest; at once where the page holds no picture
+ * or the browser keeps no such record. Returns a way to call it off.
  */
 export function whenPicturePainted(
   task: () => void,
   timeoutMs: number,
   globals: PaintGlobals = globalThis as PaintGlobals,
 ): () => void {
-  const { PerformanceObserver: Observer, HTMLImageElement: Picture } = globals;
-  if (Observer?.supportedEntryTypes?.includes('largest-contentful-paint') !== true || Picture === undefined) {
+  const { PerformanceObserver: Observer, HTMLImageElement: Picture, document: page } = globals;
+  const recorded = Observer?.supportedEntryTypes?.includes('largest-contentful-paint') === true;
+  if (!recorded || Picture === undefined || page === undefined || page.images.length === 0) {
     task();
     return () => {};
   }
