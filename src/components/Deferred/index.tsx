@@ -7,6 +7,8 @@ export type Props = {
   children: ReactNode;
   /** What stands in its place until then (nothing by default). */
   placeholder?: ReactNode;
+  /** How long the children wait for the page to be idle, at most (a second by default; 0: the next turn). */
+  atLatestMs?: number;
 };
 
 /** How long the children wait for the page to be idle, at most. */
@@ -17,10 +19,10 @@ const AT_LATEST_MS = 1000;
  * later at the latest), as a low-priority update: for parts below the first screenful or slow to
  * build, so that a slow phone shows the rest, and finishes what follows it, sooner.
  */
-export default function Deferred({ children, placeholder = null }: Props) {
+export default function Deferred({ children, placeholder = null, atLatestMs = AT_LATEST_MS }: Props) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    return whenIdle(() => startTransition(() => setReady(true)), AT_LATEST_MS);
-  }, []);
+    return whenIdle(() => startTransition(() => setReady(true)), atLatestMs);
+  }, [atLatestMs]);
   return <>{ready ? children : placeholder}</>;
 }

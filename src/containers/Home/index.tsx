@@ -70,7 +70,9 @@ export default function Home({ navigation }: DiscoverScreenProps<'Home'>) {
         >
           {t('nearby')}
         </Title>
-        <HomeNearby />
+        <Deferred atLatestMs={0}>
+          <HomeNearby />
+        </Deferred>
 
         <Title containerStyle={[styles.heading, styles.afterNearby]} testID="heading-explore">
           {t('explore')}
