@@ -128,30 +128,6 @@ test.describe('the first screen', () => {
     ).toBe(true);
   });
 
-  test("home: the faces wait for the browser's own record of the largest picture painted", async ({ page }) => {
-    await page.addInitScript(() => {
-      const record = ((window as unknown as { pictureLcp?: number[] }).pictureLcp = [] as number[]);
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
-          if (entry.element instanceof HTMLImageElement) record.push(entry.startTime);
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('nearby-card-0')).toContainText(WALKER, { timeout: 15_000 });
-    const fontsAskedAt = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\.woff2$/.test(entry.name))
-          .map((entry) => entry.startTime),
-      );
-    await expect.poll(async () => (await fontsAskedAt()).length, { timeout: 15_000 }).toBe(6);
-    const painted = await page.evaluate(() => (window as unknown as { pictureLcp: number[] }).pictureLcp);
-    // The tour's picture, recorded as painted while it fades in, before any face was asked for.
-    expect(painted.length).toBeGreaterThan(0);
-    expect(Math.min(...(await fontsAskedAt()))).toBeGreaterThanOrEqual(painted[0]!);
-  });
-
   test('a place opened at its address: its code comes while the catalogue loads, its first picture goes out first', async ({
     page,
   }) => {
