@@ -63,7 +63,15 @@ describe('whenPicturePainted', () => {
       }
     }
     return {
-      globals: { PerformanceObserver: Observer, HTMLImageElement: Picture, document: { images: { length: pictures } } },
+      globals: {
+        PerformanceObserver: Observer,
+        HTMLImageElement: Picture,
+        // The page's first pictures: those it asked for at high priority.
+        document: {
+          querySelector: (selector: string) =>
+            selector === 'img[fetchpriority="high"]' && pictures > 0 ? new Picture() : null,
+        },
+      },
       observers,
       report: (...elements: unknown[]) =>
         observers.forEach((observer) =>
@@ -98,7 +106,10 @@ describe('whenPicturePainted', () => {
 
   it.each([
     ['the browser keeps no record of largest paints', browser([])],
-    ['the page holds no picture (a map screen)', browser(['largest-contentful-paint'], 0)],
+    [
+      'the page holds no picture it asked for first (a screen of texts and icons)',
+      browser(['largest-contentful-paint'], 0),
+    ],
   ])('runs the task at once where %s', (_, page) => {
     const task = jest.fn();
     whenPicturePainted(task, 500, page.globals);

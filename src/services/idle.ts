@@ -26,14 +26,15 @@ type PaintGlobals = {
     supportedEntryTypes?: readonly string[];
   };
   HTMLImageElement?: abstract new () => object;
-  document?: { images: { length: number } };
+  document?: { querySelector(selector: string): unknown };
 };
 
 /**
  * Runs `task` once the browser has reported a picture as the page's largest paint so far (its
  * own record of when the main picture reached the screen, which may come a few frames after the
  * picture was drawn), or after `timeoutMs` at the latest; at once where the page holds no picture
- * or the browser keeps no such record. Returns a way to call it off.
+ * it asked for first (`fetchpriority="high"`: a screen of texts and icons has none) or the browser
+ * keeps no such record. Returns a way to call it off.
  */
 export function whenPicturePainted(
   task: () => void,
@@ -42,7 +43,7 @@ export function whenPicturePainted(
 ): () => void {
   const { PerformanceObserver: Observer, HTMLImageElement: Picture, document: page } = globals;
   const recorded = Observer?.supportedEntryTypes?.includes('largest-contentful-paint') === true;
-  if (!recorded || Picture === undefined || page === undefined || page.images.length === 0) {
+  if (!recorded || Picture === undefined || page?.querySelector('img[fetchpriority="high"]') == null) {
     task();
     return () => {};
   }
