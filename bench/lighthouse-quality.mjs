@@ -10,8 +10,8 @@
  * The build goes to a folder of its own (LIGHTHOUSE_DIST, default a temporary folder), so dist/
  * is left as it was; LIGHTHOUSE_NO_BUILD=1 reuses LIGHTHOUSE_DIST. Not part of `npm test`.
  */
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { startCatalogue } from '../catalogue/app.mjs';
 import { startDistServer } from '../scripts/serve-dist.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/web-export.mjs';
+import { lighthouseReport, median, SAMPLE_PLACE as PLACE } from './lighthouse.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.join(HERE, '..');
@@ -28,11 +29,6 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8085);
 const CATEGORIES = ['accessibility', 'best-practices', 'seo'];
 const TARGET = 95;
 const DIST = process.env.LIGHTHOUSE_DIST ?? mkdtempSync(path.join(os.tmpdir(), 'lumetra-quality-dist-'));
-const LIGHTHOUSE_CLI = path.join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
-
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
 if (process.env.LIGHTHOUSE_NO_BUILD !== '1') {
   console.log(`building the app as \`npm run build:web\` does, into ${DIST}…`);
@@ -66,35 +62,15 @@ if (process.env.LIGHTHOUSE_NO_BUILD !== '1') {
   }
 }
 
-const places = JSON.parse(readFileSync(path.join(ROOT, 'catalogue', 'data', 'places.json'), 'utf8'));
-const PLACE = (places.data ?? places).find((place) => !place.isDeal && place.media?.[0]?.url);
 const PAGES = [
   { name: 'home', path: '/' },
   { name: 'place', path: `/place/${PLACE._id}` },
 ];
 
-const reportDir = mkdtempSync(path.join(os.tmpdir(), 'lumetra-quality-'));
-
 /** One Lighthouse run of `address`: the three scores and the audits below full marks, or undefined. */
 async function lighthouse(address) {
-  const report = path.join(reportDir, 'report.json');
-  rmSync(report, { force: true });
-  const child = spawn(
-    process.execPath,
-    [
-      LIGHTHOUSE_CLI,
-      address,
-      '--quiet',
-      `--only-categories=${CATEGORIES.join(',')}`,
-      '--output=json',
-      `--output-path=${report}`,
-      '--chrome-flags=--headless=new --no-sandbox',
-    ],
-    { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const status = await new Promise((resolve) => child.on('close', resolve));
-  if (status !== 0) return undefined;
-  const lhr = JSON.parse(readFileSync(report, 'utf8'));
+  const lhr = await lighthouseReport(address, CATEGORIES);
+  if (lhr === undefined) return undefined;
   const scores = Object.fromEntries(CATEGORIES.map((id) => [id, Math.round((lhr.categories[id].score ?? 0) * 100)]));
   const below = [];
   for (const id of CATEGORIES) {
@@ -111,11 +87,6 @@ async function lighthouse(address) {
   }
   return { scores, below };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const catalogue = await startCatalogue({ port: CATALOGUE_PORT, scalePictures: true });
 const server = await startDistServer({ port: WEB_PORT, root: DIST });
@@ -150,5 +121,4 @@ try {
   server.closeAllConnections?.();
   await new Promise((resolve) => server.close(resolve));
   await catalogue.close?.();
-  rmSync(reportDir, { recursive: true, force: true });
 }

@@ -36,7 +36,7 @@
  * Usage: PORT=<catalogue port> WEB_PORT=<web port> node bench/load.mjs [pairs]
  *        (defaults 4000, 8084 and 7 pairs)
  */
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -46,6 +46,7 @@ import { chromium } from '@playwright/test';
 import { startCatalogue } from '../catalogue/app.mjs';
 import { startDistServer } from '../scripts/serve-dist.mjs';
 import { exportWeb } from '../scripts/web-export.mjs';
+import { executablePath, lighthouseReport, median, SAMPLE_PLACE as PLACE } from './lighthouse.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
@@ -71,10 +72,6 @@ const CPU_RATE = 4;
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const BLANK_DIR = path.join(HERE, 'blank');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
-
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
 /** Where the exports run: no questions, nothing sent, nothing fetched (the settings of the export itself: scripts/web-export.mjs). */
 const EXPORT_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
@@ -131,7 +128,6 @@ for (const root of [path.join(HERE, '..', 'dist'), BLANK_DIST]) {
   if (copies.status !== 0) throw new Error(`no brotli copies for ${root}`);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : `> ${WAIT_MS / 1000} s`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -291,33 +287,14 @@ async function serving(root, body) {
 }
 
 const APP_DIST = path.join(HERE, '..', 'dist');
-const LIGHTHOUSE_CLI = path.join(HERE, '..', 'node_modules', 'lighthouse', 'cli', 'index.js');
-const lighthouseDir = mkdtempSync(path.join(os.tmpdir(), 'lumetra-lighthouse-'));
 
 /**
  * One Lighthouse run (default mobile settings, performance only) of `address`; its report's
- * figures, or undefined when it failed. Run as a child process that this one waits for without
- * blocking, since the servers it measures live in this process.
+ * figures, or undefined when it failed.
  */
 async function lighthouse(address) {
-  const report = path.join(lighthouseDir, 'report.json');
-  rmSync(report, { force: true });
-  const child = spawn(
-    process.execPath,
-    [
-      LIGHTHOUSE_CLI,
-      address,
-      '--quiet',
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${report}`,
-      '--chrome-flags=--headless=new --no-sandbox',
-    ],
-    { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const status = await new Promise((resolve) => child.on('close', resolve));
-  if (status !== 0) return undefined;
-  const lhr = JSON.parse(readFileSync(report, 'utf8'));
+  const lhr = await lighthouseReport(address, ['performance']);
+  if (lhr === undefined) return undefined;
   const audit = (id) => lhr.audits[id];
   // What was on the wire before the largest paint (Lighthouse's own run, unthrottled, which its
   // simulation replays on the emulated phone): each request begun before it counts.
@@ -339,9 +316,6 @@ async function lighthouse(address) {
     bootup: audit('bootup-time')?.numericValue ?? 0,
   };
 }
-
-const places = JSON.parse(readFileSync(path.join(HERE, '..', 'catalogue', 'data', 'places.json'), 'utf8'));
-const PLACE = (places.data ?? places).find((place) => !place.isDeal && place.media?.[0]?.url);
 
 /**
  * The floor of the first visit under the start-up's rules: a page that only fetches what the app
@@ -518,6 +492,5 @@ try {
 } finally {
   await browser.close();
   await catalogue.close();
-  rmSync(lighthouseDir, { recursive: true, force: true });
   rmSync(FLOOR_DIST, { recursive: true, force: true });
 }

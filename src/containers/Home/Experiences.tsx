@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Carousel from '../../components/Carousel';
@@ -38,8 +38,9 @@ export function experiencesToShow(
 function Experiences({ custom = false }: Props) {
   const { locale } = useTranslation();
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
-  // Home drawn under another screen (a page opened at a place's address) is not the first screen.
-  const shown = useIsFocused();
+  // Whether this row is on the first screen the page shows: not when home is drawn under another
+  // screen (a page opened at a place's address). Read once; only the first drawing asks for it.
+  const [shown] = useState(() => navigation.isFocused());
   const experiences = useAppSelector((state) => state.Experiences.experiences);
   const customExperiences = useAppSelector((state) => state.Experiences.customExperiences);
   const data = experiencesToShow(custom, experiences, customExperiences);
